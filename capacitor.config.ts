@@ -1,0 +1,13 @@
+// Native shell settings, read by the Capacitor tooling when native projects are synced.
+const config = {
+  appId: 'com.vexora.app',
+  appName: 'Vexora',
+  webDir: 'dist/vexora/browser',
+  plugins: {
+    // The root component hides the splash itself once the first screen is chosen.
+    SplashScreen: { launchAutoHide: false },
+    Keyboard: { resize: 'body' },
+  },
+};
+
+export default config;

@@ -1,0 +1,7 @@
+import { en, expect, test } from '../support/fixtures';
+
+test('the app opens on its first screen with translated texts and no console error', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,16 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+/** Stands in for a screen that is not built yet: its title and the navigation state it was given. */
+@Component({
+  selector: 'vx-placeholder-page',
+  templateUrl: './placeholder.page.html',
+  standalone: false,
+})
+export class PlaceholderPage {
+  private readonly route = inject(ActivatedRoute);
+  protected readonly titleKey: string = this.route.snapshot.data['titleKey'] ?? 'app.name';
+  protected readonly path: string = this.route.snapshot.routeConfig?.path ?? '';
+  // Read now: the router drops navigation state once the navigation ends.
+  protected readonly state: string = JSON.stringify(inject(Router).currentNavigation()?.extras.state ?? {});
+}

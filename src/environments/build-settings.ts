@@ -1,0 +1,34 @@
+/** The settings fixed when the app is built; one set per build, never changed while it runs. */
+export interface BuildSettings {
+  /** "dev", "pre" or "pro": which deployment this build talks to. */
+  current_environment: string;
+  web_url_dev: string;
+  web_url_pre: string;
+  web_url_pro: string;
+  api_url_dev: string;
+  api_url_pre: string;
+  api_url_pro: string;
+  /** Host of the production web site, used by the iOS share links. */
+  web_host_pro: string;
+  /** The app secret sent as `App-Secret`; 32 letters and digits. */
+  jwt_secret: string;
+  attributionKeyAndroid: string;
+  attributionKeyIos: string;
+  /** Web-analytics tracking id. */
+  trackingId: string;
+  firebase: FirebaseSettings;
+  /**
+   * Local stand-ins of the outside services. Only the local and test builds set it;
+   * then the addresses are taken from the page's own origin (see `resolveStandIns`).
+   */
+  standIns?: { databasePortOffset: number };
+  /** A test build may run the device-only paths through fakes; production builds never. */
+  allowFakeDevice: boolean;
+}
+
+export interface FirebaseSettings {
+  apiKey: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+}

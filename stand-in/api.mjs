@@ -1,0 +1,81 @@
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fail } from './http-answers.mjs';
+import { authRoutes, menuRoutes } from './routes/auth.mjs';
+import { installTestSwitches } from './test-switches.mjs';
+import { APP_SECRET, createWorld } from './world.mjs';
+
+const APP_HEADERS = ['Content-Type', 'Accept', 'App-Secret', 'App-Lang', 'App-Platform', 'Authorization'];
+
+/** Every group of routes; each takes the app and the shared context. */
+export const ROUTE_GROUPS = [authRoutes, menuRoutes];
+
+/**
+ * The API stand-in: the REST contract under /api, test controls under /__test/, and the built
+ * app itself (when `appDir` is given), all on one origin.
+ */
+export async function buildApi({ appDir, logger = false } = {}) {
+  const app = Fastify({ logger, bodyLimit: 64 * 1024 * 1024 });
+  const state = { world: createWorld() };
+  state.reset = () => {
+    state.world = createWorld();
+    context.world = state.world;
+  };
+  const context = { world: state.world, state };
+
+  await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] });
+
+  // The app sends some bodies as text that is not JSON under a JSON content type: keep those raw.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    request.rawBody = body;
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(null, body);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/api/') || request.method === 'OPTIONS') return;
+    if (request.headers['app-secret'] !== APP_SECRET) return fail(reply, 401, 'Unknown application.');
+  });
+
+  installTestSwitches(app, state);
+  // Route groups read `context.world` when called, so a reset reaches them.
+  const worldView = new Proxy({}, { get: (_, key) => Reflect.get(context.world, key) });
+  for (const group of ROUTE_GROUPS) group(app, { world: worldView, state });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (request.url.startsWith('/api/') || request.url.startsWith('/__test/')) return fail(reply, 404, 'Not found.');
+    if (!appDir || request.method !== 'GET') return fail(reply, 404, 'Not found.');
+    return serveApp(appDir, request.url.split('?')[0], reply);
+  });
+
+  return { app, state };
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.ico': 'image/x-icon', '.woff2': 'font/woff2',
+  '.txt': 'text/plain',
+};
+
+async function serveApp(appDir, urlPath, reply) {
+  const root = resolve(appDir);
+  const wanted = resolve(join(root, normalize(decodeURIComponent(urlPath))));
+  const inside = wanted.startsWith(root + '/') || wanted === root;
+  let file = inside ? wanted : join(root, 'index.html');
+  try {
+    if (!(await stat(file)).isFile()) file = join(root, 'index.html');
+  } catch {
+    // An app route rather than a file: the app's own router takes it.
+    file = join(root, 'index.html');
+  }
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  return reply.type(type).send(await readFile(file));
+}

@@ -1,0 +1,24 @@
+// Starts the API stand-in (serving the built app too) and the realtime-database stand-in.
+//   PORT      the app and API port (default 8100); the database listens on PORT + 1
+//   APP_DIR   the built app to serve (default dist/local/browser)
+import { resolve } from 'node:path';
+import { buildApi } from './api.mjs';
+import { startDatabase } from './database.mjs';
+
+const port = Number(process.env.PORT ?? 8100);
+const appDir = resolve(process.env.APP_DIR ?? 'dist/local/browser');
+
+const { app } = await buildApi({ appDir });
+await app.listen({ port, host: '127.0.0.1' });
+const database = startDatabase(port + 1);
+console.log(`stand-ins ready: app and API on http://localhost:${port}, database on port ${port + 1}`);
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([app.close(), database.close()]);
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
