@@ -7,6 +7,10 @@ const TEST_ROUTES: Routes = [
     path: 'test/storage',
     loadChildren: () => import('./core/testing-pages/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
   },
+  {
+    path: 'test/widgets',
+    loadChildren: () => import('./widgets/testing/widgets-showcase.module').then((m) => m.WidgetsShowcasePageModule),
+  },
 ];
 
 export const APP_ROUTES: Routes = [

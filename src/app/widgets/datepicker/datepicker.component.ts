@@ -41,7 +41,8 @@ export class DatepickerComponent {
   /** What the wheel holds; set back to `value` whenever that changes or the picker is cancelled. */
   protected readonly wheelValue = linkedSignal<string | null>(() => (this.selectedDate() ? this.value() : null));
   protected readonly labelTint = computed(() => paletteColour(this.labelColor()));
-  protected readonly labelId = `datepicker-label-${nextId++}`;
+  protected readonly labelId = `datepicker-label-${nextId}`;
+  protected readonly textId = `datepicker-text-${nextId++}`;
 
   openPicker(): void {
     if (this.disabled() || this.pickedOpened()) return;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { isShortOf } from '../amount/amount-format';
@@ -25,11 +25,12 @@ export class CompetitionInscriptionTypeModalComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
 
-  readonly competition = input<InscriptionCosts | null>(null);
-  readonly quantityWallet = input<number | null>(null);
-  readonly promoQuantityWallet = input<number | null>(null);
-  readonly onInscriptionWithCoinsClick = input<(() => void) | null>(null);
-  readonly onInscriptionWithPromoClick = input<(() => void) | null>(null);
+  // Plain inputs: the modal controller hands them over as properties of the instance.
+  @Input() competition: InscriptionCosts | null = null;
+  @Input() quantityWallet: number | null = null;
+  @Input() promoQuantityWallet: number | null = null;
+  @Input() onInscriptionWithCoinsClick: (() => void) | null = null;
+  @Input() onInscriptionWithPromoClick: (() => void) | null = null;
 
   // Once set they stay set while the dialog is open.
   readonly notEnoughVcoins = signal(false);
@@ -70,20 +71,20 @@ export class CompetitionInscriptionTypeModalComponent {
 
   onInscriptionTypeWithVcoinsClick(): void {
     if (this.chosen) return;
-    if (isShortOf(this.competition()?.cost_inscription, this.quantityWallet())) {
+    if (isShortOf(this.competition?.cost_inscription, this.quantityWallet)) {
       this.notEnoughVcoins.set(true);
       return;
     }
-    this.choose(this.onInscriptionWithCoinsClick());
+    this.choose(this.onInscriptionWithCoinsClick);
   }
 
   onInscriptionTypeWithPromoClick(): void {
     if (this.chosen) return;
-    if (isShortOf(this.competition()?.cost_inscription_promo, this.promoQuantityWallet())) {
+    if (isShortOf(this.competition?.cost_inscription_promo, this.promoQuantityWallet)) {
       this.notEnoughPromo.set(true);
       return;
     }
-    this.choose(this.onInscriptionWithPromoClick());
+    this.choose(this.onInscriptionWithPromoClick);
   }
 
   dismiss(): Promise<boolean> {

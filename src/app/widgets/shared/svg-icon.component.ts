@@ -12,6 +12,7 @@ import { SvgIconRegistry } from './svg-icon-registry.service';
   selector: 'svg-icon',
   template: '<span class="svg-icon" aria-hidden="true" [innerHTML]="markup()"></span>',
   styles: [':host { display: inline-flex; line-height: 0; } .svg-icon ::ng-deep svg { width: 100%; height: 100%; }'],
+  host: { '[attr.data-src]': 'src()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SvgIconComponent {

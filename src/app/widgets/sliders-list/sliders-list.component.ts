@@ -16,7 +16,7 @@ register();
 
 interface SwiperHost extends HTMLElement {
   swiper?: { update(): void };
-  initialize(): void;
+  initialize?(): void;
 }
 
 /** The promotional picture carousel of the home screens; a tap on a slide follows its link. */
@@ -49,7 +49,7 @@ export class SlidersListComponent {
         host.swiper.update();
       } else {
         Object.assign(host, params);
-        host.initialize();
+        host.initialize?.();
       }
     });
   }
