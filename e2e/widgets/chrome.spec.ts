@@ -1,21 +1,44 @@
 import type { Page } from '@playwright/test';
+import { DateTime } from 'luxon';
 import es from '../../src/assets/i18n/es.json';
-import { en, expect, expectAccessible, test } from '../support/fixtures';
+import { StandIn, en, expect, expectAccessible, test } from '../support/fixtures';
 
 const wallet = (page: Page) => page.getByRole('button', { name: new RegExp(en['widgets.toolbar.wallet']) });
 const strip = (page: Page) => page.getByTestId('top-banner');
 
-async function openShowcase(page: Page) {
-  await page.goto('/test/widgets');
-  await expect(page.getByRole('button', { name: 'Store balances' })).toBeVisible();
+/** Ana's banner on the stand-in: a line, a count-down to 2 h 15 min from now, and a button. */
+async function giveBanner(standIn: StandIn, extra: Record<string, unknown> = {}) {
+  const expirationDate = DateTime.now().setZone('Europe/Madrid').plus({ hours: 2, minutes: 15 }).toFormat('yyyy-MM-dd HH:mm:ss');
+  await standIn.world('topBanners.1', {
+    text: 'Double prizes tonight!',
+    backgroundColorName: 'navy-blue',
+    showCountDown: true,
+    expirationDate,
+    buttonTextId: '413',
+    buttonColorName: 'main-black',
+    buttonBackgroundColorName: 'primary',
+    buttonGoTo: '/wagers-home',
+    ...extra,
+  });
 }
 
-test('the chrome: balances after "user:wallet", a ticking strip, header and tab bar, in both languages', async ({ page, consoleErrors }) => {
-  await openShowcase(page);
+async function openShowcase(page: Page, signIn = true) {
+  await page.goto('/test/widgets');
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  if (signIn) {
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByTestId('signed-in')).toHaveText('ana');
+  }
+}
+
+test('the chrome: balances after "user:wallet", a ticking strip, header and tab bar, in both languages', async ({ page, standIn, consoleErrors }) => {
+  await giveBanner(standIn);
+  await openShowcase(page, false);
   await expect(wallet(page)).toHaveCount(0); // nothing stored yet
-  await page.getByRole('button', { name: 'Store balances' }).click();
-  await expect(page.getByTestId('vcoins-balance')).toHaveText('123');
-  await expect(page.getByTestId('tickets-balance')).toHaveText('13');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  // Ana's wallet on the stand-in: 12.5 and 1.75 in money units.
+  await expect(page.getByTestId('vcoins-balance')).toHaveText('1,250');
+  await expect(page.getByTestId('tickets-balance')).toHaveText('1,750');
 
   const countDown = strip(page).locator('.count-down-message');
   await expect(countDown).toHaveText(/^2h 1[45]m \d+s$/);
@@ -41,7 +64,8 @@ test('the chrome: balances after "user:wallet", a ticking strip, header and tab 
   expect(consoleErrors).toEqual([]);
 });
 
-test('the strip’s button pushes its route and a tab opens its section as a new root', async ({ page }) => {
+test('the strip’s button pushes its route and a tab opens its section as a new root', async ({ page, standIn }) => {
+  await giveBanner(standIn);
   await openShowcase(page);
   await strip(page).getByText(en['413']).click();
   await expect(page).toHaveURL(/\/wagers-home$/);
@@ -53,6 +77,22 @@ test('the strip’s button pushes its route and a tab opens its section as a new
   await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
   // A new root has nothing to go back to.
   await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
+});
+
+test('a banner that fails to load, or leads outside the app’s routes, leaves the screen as it was', async ({ page, standIn }) => {
+  await standIn.answer('GET', '/api/pages/top-banner', { status: 500, body: { message: 'down' } });
+  await openShowcase(page);
+  await expect(page.getByTestId('vcoins-balance')).toHaveText('1,250');
+  await expect(strip(page)).toHaveText('');
+  await expectAccessible(page);
+
+  await standIn.reset();
+  await giveBanner(standIn, { buttonGoTo: 'javascript:alert(1)' });
+  await openShowcase(page);
+  await expect(strip(page)).toContainText('Double prizes tonight!');
+  await expect(strip(page)).not.toHaveAttribute('role', 'link');
+  await strip(page).click();
+  await expect(page).toHaveURL(/\/test\/widgets$/);
 });
 
 test('entry payment: short Tickets turn red and say so, V-coins pay and close', async ({ page }) => {

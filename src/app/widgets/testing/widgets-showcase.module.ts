@@ -12,10 +12,11 @@ import { PageHeaderModule } from '../page-header/page-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { SlidersListModule } from '../sliders-list/sliders-list.module';
 import { VideoEvidenceBannerModule } from '../video-evidence-banner/video-evidence-banner.module';
+import { CountDownsBenchPage } from './count-downs-bench.page';
 import { WidgetsShowcasePage } from './widgets-showcase.page';
 
 @NgModule({
-  declarations: [WidgetsShowcasePage],
+  declarations: [WidgetsShowcasePage, CountDownsBenchPage],
   imports: [
     SharedModule,
     IonHeader,
@@ -32,7 +33,10 @@ import { WidgetsShowcasePage } from './widgets-showcase.page';
     SlidersListModule,
     VideoEvidenceBannerModule,
     CompetitionInscriptionTypeModalModule,
-    RouterModule.forChild([{ path: '', component: WidgetsShowcasePage }]),
+    RouterModule.forChild([
+      { path: '', component: WidgetsShowcasePage },
+      { path: 'count-downs', component: CountDownsBenchPage },
+    ]),
   ],
 })
 export class WidgetsShowcasePageModule {}

@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
+import { firstValueFrom } from 'rxjs';
 import { SERVER_TIMEZONE } from '../../core/constants';
+import { HttpService } from '../../core/http/http.service';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { CompetitionInscriptionTypeModalComponent } from '../inscription-type-modal/competition-inscription-type-modal.component';
@@ -11,8 +13,9 @@ import { SliderData } from '../sliders-list/slider-data';
 import { TOP_BANNER_SOURCE, TopBannerData } from '../top-banner/top-banner-source';
 
 /**
- * Test build only: the page chrome and every shared widget on one screen, with a few controls
- * that stand in for what other screens would do (store balances, show a banner, open dialogs).
+ * Test build only: the page chrome and every shared widget on one screen. "Sign in" does against
+ * the stand-in what the app's root does after a login: it stores the token and the wallet and
+ * hands the server's top banner to the strips.
  */
 @Component({
   selector: 'vx-widgets-showcase-page',
@@ -22,6 +25,7 @@ import { TOP_BANNER_SOURCE, TopBannerData } from '../top-banner/top-banner-sourc
   standalone: false,
 })
 export class WidgetsShowcasePage {
+  private readonly http = inject(HttpService);
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
   private readonly modalCtrl = inject(ModalController);
@@ -29,6 +33,7 @@ export class WidgetsShowcasePage {
   // Made before the first banner goes out, so that it holds it for the strip.
   private readonly banners = inject(TOP_BANNER_SOURCE);
 
+  protected readonly signedIn = signal('');
   protected readonly birthdate = signal<string | null>('2000-03-05');
   protected readonly chosenDate = signal('');
   protected readonly paid = signal('');
@@ -40,23 +45,30 @@ export class WidgetsShowcasePage {
     { image: 'assets/img/banner-login.png', url: 'https://vexora.example/promo' },
   ];
 
-  constructor() {
-    this.showBanner({
-      text: 'Double prizes tonight!',
-      colorName: 'main-white',
-      backgroundColorName: 'navy-blue',
-      showCountDown: true,
-      expirationDate: serverTime(2 * 3600 + 15 * 60),
-      buttonTextId: '413',
-      buttonColorName: 'main-black',
-      buttonBackgroundColorName: 'primary',
-      buttonGoTo: '/wagers-home',
-    });
-  }
-
-  protected storeBalances(): void {
-    this.userData.setQuantityWallet(1.2345);
-    this.userData.setPromoQuantityWallet(0.0125);
+  protected async signIn(): Promise<void> {
+    this.signedIn.set('…');
+    let token = '';
+    try {
+      const login = await firstValueFrom(this.http.postLogin({ email: 'ana@vexora.test', password: 'secret-ana' }));
+      token = login?.data?.token ?? '';
+      this.userData.token(token);
+      const wallet = (await firstValueFrom(this.http.getUserWallet(1, token)))?.data;
+      if (wallet) {
+        this.userData.setQuantityWallet(wallet.total_balance);
+        this.userData.setPromoQuantityWallet(wallet.promo_quantity);
+      }
+      this.signedIn.set('ana');
+    } catch {
+      this.signedIn.set('failed');
+      return;
+    }
+    try {
+      const banner = (await firstValueFrom(this.http.getTopBannerPage<TopBannerData>(token)))?.data;
+      // A banner naming a preset type is not drawn by the strip.
+      if (banner && !banner.type) this.showBanner(banner);
+    } catch {
+      // As in the app: a banner that fails to load shows nothing.
+    }
   }
 
   protected useLanguage(lang: 'en' | 'es'): void {
