@@ -7,6 +7,10 @@ const TEST_ROUTES: Routes = [
     path: 'test/storage',
     loadChildren: () => import('./core/testing-pages/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
   },
+  {
+    path: 'test/feedback',
+    loadChildren: () => import('./core/testing-pages/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
+  },
 ];
 
 export const APP_ROUTES: Routes = [
