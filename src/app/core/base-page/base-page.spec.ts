@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { BASE_PAGE_API, BasePage, NAV_CONTROLLER } from './base-page';
+import { HttpService } from '../http/http.service';
+import { BasePage, NAV_CONTROLLER } from './base-page';
 import { APP_ROUTE_PATHS } from './link-policy';
 import { FakeOutsideBrowser } from './outside-browser.port';
 
@@ -16,7 +17,7 @@ describe('BasePage', () => {
     browser = new FakeOutsideBrowser();
     TestBed.configureTestingModule({
       providers: [
-        { provide: BASE_PAGE_API, useValue: { getUrlImg: (folder: string, file: string) => `https://api.test/${folder}/${file}` } },
+        { provide: HttpService, useValue: { getUrlImg: (folder: string, file: string) => `https://api.test/${folder}/${file}` } },
         { provide: APP_ROUTE_PATHS, useValue: ['roulette', 'my-wallet'] },
         { provide: NAV_CONTROLLER, useValue: { navigateForward: async (url: string) => pushed.push(url) } },
       ],
@@ -66,6 +67,13 @@ describe('BasePage', () => {
     { level: null, want: 'assets/img/aura-beginner.png' },
   ])('getAura($level)', ({ level, want }) => {
     expect(page.getAura(level)).toBe(want);
+  });
+
+  it.each([
+    { failure: { status: 422, error: { errors: 'Name taken', message: 'Invalid' } }, want: 'Name taken' },
+    { failure: { status: 0, error: null }, want: '' },
+  ])('handleHttpResponseError gives "$want"', ({ failure, want }) => {
+    expect(page.handleHttpResponseError(failure)).toBe(want);
   });
 
   it('words a count-down with the key its competition calls for', () => {

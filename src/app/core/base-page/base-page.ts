@@ -4,7 +4,8 @@ import type { TranslateService } from '@ngx-translate/core';
 import type { DateTime } from 'luxon';
 import type { Observable } from 'rxjs';
 import { PLATFORM_NAMES, SERVER_DATE_FORMAT, SERVER_TIMEZONE } from '../constants';
-import { EnvironmentVariables } from '../settings/environment-variables.service';
+import { errorText } from '../http/api-rules';
+import { HttpService } from '../http/http.service';
 import { countDownDurations, countDownTexts } from '../time/count-down';
 import { CountDownSubject, countDownMessageId } from '../time/count-down-message';
 import { readWallClock } from '../time/date-pattern';
@@ -24,7 +25,7 @@ import { plainTextOf } from './html-text';
 import { DEFAULT_AVATAR, DEFAULT_PROFILE_BACKGROUND, auraAddress } from './image-addresses';
 import { APP_ROUTE_PATHS, appRoute, webAddress } from './link-policy';
 import { OutsideBrowser } from './outside-browser.port';
-import { failureText, queryText } from './request-helpers';
+import { queryText } from './query-text';
 import {
   capitalize,
   lowerCase,
@@ -38,19 +39,6 @@ import {
   upperCase,
   valuesOf,
 } from './text';
-
-/** What the base page uses of the API client: the image addresses on the API host. */
-export interface ImageHost {
-  getUrlImg(folder: string, file: string): string;
-}
-
-export const BASE_PAGE_API = new InjectionToken<ImageHost>('BasePageApi', {
-  providedIn: 'root',
-  factory: () => {
-    const variables = inject(EnvironmentVariables);
-    return { getUrlImg: (folder: string, file: string) => `${variables.current_api_url}/${folder}/${file}` };
-  },
-});
 
 /** The navigation `goToUrl` uses for in-app links; a token so that tests can hand a fake. */
 export const NAV_CONTROLLER = new InjectionToken<Pick<NavController, 'navigateForward'>>('BasePageNavigation', {
@@ -77,7 +65,7 @@ export const HIDE_LOADING_DELAY_MS = 100;
  * they need from the app (the API host, the device zone, the route table).
  */
 export abstract class BasePage {
-  protected readonly httpService: ImageHost = inject(BASE_PAGE_API);
+  protected readonly httpService = inject(HttpService);
   private readonly pageInjector = inject(Injector);
   private readonly screenPaths = inject(APP_ROUTE_PATHS);
 
@@ -128,8 +116,9 @@ export abstract class BasePage {
   containsUrl(text: unknown): boolean {
     return containsUrl(text);
   }
+  /** The server's text for a failed call, or "" when the caller is to show its own. */
   handleHttpResponseError(failure: unknown): string {
-    return failureText(failure as Parameters<typeof failureText>[0]);
+    return errorText(failure as Parameters<typeof errorText>[0]) ?? '';
   }
   transformRequest(object: Record<string, unknown>): string {
     return queryText(object);
