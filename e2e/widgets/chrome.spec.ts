@@ -67,16 +67,18 @@ test('the chrome: balances after "user:wallet", a ticking strip, header and tab 
 test('the strip’s button pushes its route and a tab opens its section as a new root', async ({ page, standIn }) => {
   await giveBanner(standIn);
   await openShowcase(page);
+  // Ionic keeps the screens of the stack in its outlet: a push adds one, a new root replaces them.
+  const stacked = page.locator('ion-router-outlet > .ion-page');
   await strip(page).getByText(en['413']).click();
   await expect(page).toHaveURL(/\/wagers-home$/);
+  await expect(stacked).toHaveCount(2);
   await page.goBack();
   await expect(page).toHaveURL(/\/test\/widgets$/);
 
-  await page.getByRole('navigation', { name: en['widgets.tabBar.sections'] }).getByRole('button', { name: en['100'] }).click();
+  await page.getByRole('navigation', { name: en['widgets.tabBar.sections'] }).getByRole('button', { name: en['100'], exact: true }).click();
   await expect(page).toHaveURL(/\/wagers-home$/);
   await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
-  // A new root has nothing to go back to.
-  await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
+  await expect(stacked).toHaveCount(1);
 });
 
 test('a banner that fails to load, or leads outside the app’s routes, leaves the screen as it was', async ({ page, standIn }) => {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { BasePage } from '../../core/base-page/base-page';
 import { WIDGET_NAVIGATION } from '../links/widget-navigation';
 import { paletteColour } from '../palette/palette';
 import { profileSegments, readLevel } from './avatar-level';
@@ -11,8 +12,8 @@ import { profileSegments, readLevel } from './avatar-level';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AvatarComponent {
-  private readonly navigation = inject(WIDGET_NAVIGATION);
+export class AvatarComponent extends BasePage {
+  private readonly navCtrl = inject(WIDGET_NAVIGATION);
 
   readonly image = input<string | null>(null);
   readonly level = input<number | string | null>(null);
@@ -34,6 +35,6 @@ export class AvatarComponent {
 
   onAvatarClick(): void {
     const segments = this.profile();
-    if (segments) void this.navigation.push(segments);
+    if (segments) void this.navCtrl.push(segments);
   }
 }

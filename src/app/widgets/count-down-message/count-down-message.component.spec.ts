@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { CountDownMessageModule } from './count-down-message.module';
+import { widgetTestProviders } from '../testing/widget-test-providers';
 
 @Component({
   template: `<count-down-message [date]="date()" [messageId]="messageId()" messageReplaceValue="minutes" [dateTimezone]="zone()" (onCountDownEnd)="ends = ends + 1" />`,
@@ -18,7 +19,7 @@ class HostComponent {
 const NOW = Date.UTC(2026, 0, 15, 11, 0, 0);
 
 function setUp(state: { date: string | null; messageId?: string; zone?: string | null }) {
-  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+  TestBed.configureTestingModule({ providers: widgetTestProviders() });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', { '476': 'You have {{minutes}} left to finish your match' });
   translate.use('en');

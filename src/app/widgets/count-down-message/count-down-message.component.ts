@@ -13,8 +13,9 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { BasePage } from '../../core/base-page/base-page';
 import { SERVER_DATE_FORMAT, SERVER_TIMEZONE } from '../../core/constants';
-import { COUNT_DOWN_OVER, countDownTexts } from '../../core/time/count-down';
+import { COUNT_DOWN_OVER } from '../../core/time/count-down';
 
 /**
  * A one-line count-down to a server date-time, alone or inside a translated message. Each tick
@@ -26,7 +27,7 @@ import { COUNT_DOWN_OVER, countDownTexts } from '../../core/time/count-down';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CountDownMessageComponent {
+export class CountDownMessageComponent extends BasePage {
   private readonly translate = inject(TranslateService);
 
   readonly date = input<string | null>(null);
@@ -53,6 +54,7 @@ export class CountDownMessageComponent {
   });
 
   constructor() {
+    super();
     afterNextRender(() => {
       this.drawn = true;
       this.startCountDown();
@@ -72,7 +74,7 @@ export class CountDownMessageComponent {
     this.countDownUnsubscribe();
     const date = this.date();
     this.startedFor = date;
-    const subscription = countDownTexts(
+    const subscription = this.countDownDateObservableNew(
       date,
       this.dateTimezone() || SERVER_TIMEZONE,
       this.dateFormat() || SERVER_DATE_FORMAT,

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { CompetitionInscriptionTypeModalComponent } from './competition-inscription-type-modal.component';
 import { CompetitionInscriptionTypeModalModule } from './competition-inscription-type-modal.module';
+import { widgetTestProviders } from '../testing/widget-test-providers';
 
 const EN = {
   '63': 'Cancel',
@@ -18,7 +19,7 @@ function setUp(balances: { coins: number; promo: number }, fees = { cost_inscrip
   const paid: string[] = [];
   TestBed.configureTestingModule({
     imports: [CompetitionInscriptionTypeModalModule],
-    providers: [provideTranslateService(), { provide: ModalController, useValue: modalCtrl }],
+    providers: [...widgetTestProviders(), { provide: ModalController, useValue: modalCtrl }],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', EN);

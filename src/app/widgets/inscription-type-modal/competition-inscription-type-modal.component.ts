@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { BasePage } from '../../core/base-page/base-page';
 import { isShortOf } from '../amount/amount-format';
 import { ModalButton } from '../modal/modal-button';
 
@@ -21,7 +22,7 @@ export interface InscriptionCosts {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CompetitionInscriptionTypeModalComponent {
+export class CompetitionInscriptionTypeModalComponent extends BasePage {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
 

@@ -21,21 +21,3 @@ export const WIDGET_NAVIGATION = new InjectionToken<WidgetNavigation>('WidgetNav
     };
   },
 });
-
-/** The app's route paths, the only in-app places an outside link may open. */
-export const APP_ROUTE_PATHS = new InjectionToken<readonly string[]>('AppRoutePaths', {
-  providedIn: 'root',
-  factory: () => [],
-});
-
-/** Opens an outside address in a browser; `target` "_system" asks for the system browser. */
-export interface OutsideLinkOpener {
-  open(url: string, target: '_blank' | '_system'): void;
-}
-
-export const OUTSIDE_LINKS = new InjectionToken<OutsideLinkOpener>('OutsideLinks', {
-  providedIn: 'root',
-  factory: () => ({
-    open: (url) => void globalThis.open?.(url, '_blank', 'noopener'),
-  }),
-});

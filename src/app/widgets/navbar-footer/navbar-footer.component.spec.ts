@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
@@ -8,6 +7,7 @@ import { SvgIconRegistry } from '../shared/svg-icon-registry.service';
 import { NavbarFooterComponent } from './navbar-footer.component';
 import { NavbarFooterModule } from './navbar-footer.module';
 import { UNREAD_MESSAGES } from './unread-messages';
+import { widgetTestProviders } from '../testing/widget-test-providers';
 
 async function setUp(options: { activeButtonIndex?: number | null; competitionsActive?: boolean; unread?: boolean; inputs?: Record<string, unknown> } = {}) {
   const store = { competitionsActive: options.competitionsActive ?? false };
@@ -17,7 +17,7 @@ async function setUp(options: { activeButtonIndex?: number | null; competitionsA
   TestBed.configureTestingModule({
     imports: [NavbarFooterModule],
     providers: [
-      provideTranslateService(),
+      ...widgetTestProviders(),
       { provide: UserData, useValue: { hasCompetitionsActive: async () => store.competitionsActive } },
       { provide: WIDGET_NAVIGATION, useValue: navigation },
       { provide: SvgIconRegistry, useValue: { markup: () => new BehaviorSubject('') } },

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { BasePage } from '../../core/base-page/base-page';
 import { COMPETITION_TYPES } from '../../core/constants';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
@@ -19,8 +20,8 @@ import { UNREAD_MESSAGES } from './unread-messages';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class NavbarFooterComponent implements OnInit {
-  private readonly navigation = inject(WIDGET_NAVIGATION);
+export class NavbarFooterComponent extends BasePage implements OnInit {
+  private readonly navCtrl = inject(WIDGET_NAVIGATION);
   private readonly unread = inject(UNREAD_MESSAGES);
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
@@ -39,6 +40,7 @@ export class NavbarFooterComponent implements OnInit {
   private refreshSubscription: Subscription | null = null;
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => {
       this.unreadSubscription?.unsubscribe();
       this.events.unsubscribe(this.refreshSubscription);
@@ -58,11 +60,11 @@ export class NavbarFooterComponent implements OnInit {
 
   onButtonClick(goTo: FooterButtonData['goTo'], root: boolean): void {
     const state = goTo.params ?? {};
-    void (root ? this.navigation.setRoot(goTo.uri, state) : this.navigation.push(goTo.uri, state));
+    void (root ? this.navCtrl.setRoot(goTo.uri, state) : this.navCtrl.push(goTo.uri, state));
   }
 
   onCreateClick(): void {
-    void this.navigation.push('competitions-form', {
+    void this.navCtrl.push('competitions-form', {
       typeCompetition: COMPETITION_TYPES.WAGER,
       showGameSelector: true,
       gameSelected: this.gameSelected() ?? null,

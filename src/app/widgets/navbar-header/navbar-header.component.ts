@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { BasePage } from '../../core/base-page/base-page';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { WIDGET_NAVIGATION } from '../links/widget-navigation';
@@ -18,10 +19,10 @@ export const WALLET_RELOAD_DELAY = 1000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class NavbarHeaderComponent implements OnInit {
+export class NavbarHeaderComponent extends BasePage implements OnInit {
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
-  private readonly navigation = inject(WIDGET_NAVIGATION);
+  private readonly navCtrl = inject(WIDGET_NAVIGATION);
 
   readonly showWalletInfo = input(true);
   readonly showTopBanner = input(true);
@@ -37,6 +38,7 @@ export class NavbarHeaderComponent implements OnInit {
   );
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => {
       this.events.unsubscribe(this.userWalletSubscription);
       this.userWalletSubscription = null;
@@ -74,6 +76,6 @@ export class NavbarHeaderComponent implements OnInit {
   }
 
   gotoMyWallet(): void {
-    void this.navigation.setRoot('my-wallet');
+    void this.navCtrl.setRoot('my-wallet');
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { APP_ROUTE_PATHS, OUTSIDE_LINKS, WIDGET_NAVIGATION } from '../links/widget-navigation';
+import { APP_ROUTE_PATHS } from '../../core/base-page/link-policy';
+import { FakeOutsideBrowser } from '../../core/base-page/outside-browser.port';
+import { WIDGET_NAVIGATION } from '../links/widget-navigation';
+import { widgetTestProviders } from '../testing/widget-test-providers';
 import { SlidersListComponent } from './sliders-list.component';
 import { SlidersListModule } from './sliders-list.module';
 
@@ -9,13 +11,12 @@ vi.mock('swiper/element/bundle', () => ({ register: () => undefined }));
 
 function setUp(sliders: { image: string; url?: string | null }[]) {
   const navigation = { setRoot: vi.fn(), push: vi.fn(async (_url: unknown) => true) };
-  const outside = { open: vi.fn() };
+  const outside = new FakeOutsideBrowser();
   TestBed.configureTestingModule({
     imports: [SlidersListModule],
     providers: [
-      provideTranslateService(),
+      ...widgetTestProviders(outside),
       { provide: WIDGET_NAVIGATION, useValue: navigation },
-      { provide: OUTSIDE_LINKS, useValue: outside },
       { provide: APP_ROUTE_PATHS, useValue: ['user-profile', 'leagues-home'] },
     ],
   });
@@ -42,6 +43,6 @@ describe('SlidersListComponent', () => {
     expect(el.querySelector('img')?.getAttribute('alt')).toBe('https://cdn.example/a.png');
     [0, 1, 2, 3].forEach(tap);
     expect(navigation.push.mock.calls).toEqual([['/user-profile/42']]);
-    expect(outside.open.mock.calls).toEqual([['https://vexora.example/news', '_blank']]);
+    expect(outside.opened.map((o) => [o.url, o.target])).toEqual([['https://vexora.example/news', '_blank']]);
   });
 });

@@ -8,8 +8,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { register } from 'swiper/element/bundle';
-import { APP_ROUTE_PATHS, OUTSIDE_LINKS, WIDGET_NAVIGATION } from '../links/widget-navigation';
-import { classifyLink } from '../links/safe-link';
+import { BasePage } from '../../core/base-page/base-page';
+import { WIDGET_NAVIGATION } from '../links/widget-navigation';
+import { injectOutsideLinks } from '../links/outside-links';
 import { SliderData } from './slider-data';
 
 register();
@@ -27,10 +28,9 @@ interface SwiperHost extends HTMLElement {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SlidersListComponent {
-  private readonly navigation = inject(WIDGET_NAVIGATION);
-  private readonly outside = inject(OUTSIDE_LINKS);
-  private readonly routePaths = inject(APP_ROUTE_PATHS);
+export class SlidersListComponent extends BasePage {
+  private readonly navCtrl = inject(WIDGET_NAVIGATION);
+  private readonly links = injectOutsideLinks();
 
   readonly sliders = input<readonly SliderData[] | null>([]);
   readonly slidesPerView = input<number | null>(1);
@@ -38,6 +38,7 @@ export class SlidersListComponent {
   private readonly swiper = viewChild<ElementRef<SwiperHost>>('swiper');
 
   constructor() {
+    super();
     // The carousel starts once its slides are in the page, and follows a new list.
     afterRenderEffect(() => {
       this.sliders();
@@ -54,9 +55,14 @@ export class SlidersListComponent {
     });
   }
 
+  /** An app path is pushed as it stands; anything else goes to a browser, which takes web addresses only. */
   goToSliderUrl(url: string | null | undefined): void {
-    const target = classifyLink(url, this.routePaths);
-    if (target.kind === 'route') void this.navigation.push(target.path);
-    else if (target.kind === 'web') this.outside.open(target.url, '_blank');
+    if (!url) return;
+    if (url.startsWith('/')) {
+      const route = this.links.route(url);
+      if (route) void this.navCtrl.push(route);
+      return;
+    }
+    this.goToUrl(this.links.platform, this.links.translate, this.links.browser, url, '_blank');
   }
 }

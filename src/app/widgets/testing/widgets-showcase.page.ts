@@ -5,12 +5,12 @@ import { DateTime } from 'luxon';
 import { firstValueFrom } from 'rxjs';
 import { SERVER_TIMEZONE } from '../../core/constants';
 import { HttpService } from '../../core/http/http.service';
-import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { CompetitionInscriptionTypeModalComponent } from '../inscription-type-modal/competition-inscription-type-modal.component';
 import { dialogOptions } from '../modal/dialog-options';
 import { SliderData } from '../sliders-list/slider-data';
-import { TOP_BANNER_SOURCE, TopBannerData } from '../top-banner/top-banner-source';
+import { TopBannerData, bannerOfAnswer } from '../../core/top-banner/top-banner-data';
+import { TopBannerService } from '../../core/top-banner/top-banner.service';
 
 /**
  * Test build only: the page chrome and every shared widget on one screen. "Sign in" does against
@@ -27,11 +27,9 @@ import { TOP_BANNER_SOURCE, TopBannerData } from '../top-banner/top-banner-sourc
 export class WidgetsShowcasePage {
   private readonly http = inject(HttpService);
   private readonly userData = inject(UserData);
-  private readonly events = inject(EventBus);
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  // Made before the first banner goes out, so that it holds it for the strip.
-  private readonly banners = inject(TOP_BANNER_SOURCE);
+  private readonly topBannerService = inject(TopBannerService);
 
   protected readonly signedIn = signal('');
   protected readonly birthdate = signal<string | null>('2000-03-05');
@@ -63,9 +61,8 @@ export class WidgetsShowcasePage {
       return;
     }
     try {
-      const banner = (await firstValueFrom(this.http.getTopBannerPage<TopBannerData>(token)))?.data;
-      // A banner naming a preset type is not drawn by the strip.
-      if (banner && !banner.type) this.showBanner(banner);
+      const banner = bannerOfAnswer((await firstValueFrom(this.http.getTopBannerPage<TopBannerData>(token)))?.data);
+      if (banner) this.topBannerService.showNewTopBanner(banner, banner.expirationDate ?? null);
     } catch {
       // As in the app: a banner that fails to load shows nothing.
     }
@@ -73,10 +70,6 @@ export class WidgetsShowcasePage {
 
   protected useLanguage(lang: 'en' | 'es'): void {
     this.translate.use(lang);
-  }
-
-  protected showBanner(banner: TopBannerData): void {
-    this.events.publish('top-banner:change', { banner, show: true });
   }
 
   protected async openEntryPayment(): Promise<void> {

@@ -34,7 +34,7 @@ describe('topBannerLook', () => {
     { extraClass: ' promo ', want: ['promo'] },
     { extraClass: 'promo a" onclick="x', want: ['promo'] }, // only whole class names pass
     { extraClass: '', want: [] },
-    { extraClass: null, want: [] },
+    { extraClass: undefined, want: [] },
   ])('extraClass "$extraClass" adds $want', ({ extraClass, want }) => {
     expect(topBannerLook({ extraClass }).classes).toEqual(want);
   });

@@ -1,5 +1,5 @@
 import { backgroundPaletteColour, paletteColour } from '../palette/palette';
-import { TopBannerData } from './top-banner-source';
+import { TopBannerData } from '../../core/top-banner/top-banner-data';
 
 /** How a banner is drawn: single style values and class names, never a style text. */
 export interface TopBannerLook {

@@ -1,8 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { APP_ROUTE_PATHS, OUTSIDE_LINKS, WIDGET_NAVIGATION } from '../links/widget-navigation';
-import { TOP_BANNER_SOURCE, TopBannerChange, TopBannerData } from './top-banner-source';
+import { APP_ROUTE_PATHS } from '../../core/base-page/link-policy';
+import { FakeOutsideBrowser } from '../../core/base-page/outside-browser.port';
+import { TopBannerChange, TopBannerData } from '../../core/top-banner/top-banner-data';
+import { TopBannerService } from '../../core/top-banner/top-banner.service';
+import { WIDGET_NAVIGATION } from '../links/widget-navigation';
+import { widgetTestProviders } from '../testing/widget-test-providers';
 import { TopBannerComponent } from './top-banner.component';
 import { TopBannerModule } from './top-banner.module';
 
@@ -10,14 +14,13 @@ function setUp(current: TopBannerData | null = null) {
   const changes = new Subject<TopBannerChange>();
   const source = { subscribeBannerChange: (h: (c: TopBannerChange) => void) => changes.subscribe(h), getCurrentBanner: () => current };
   const navigation = { setRoot: vi.fn(async () => true), push: vi.fn(async (_url: unknown) => true) };
-  const outside = { open: vi.fn() };
+  const outside = new FakeOutsideBrowser();
   TestBed.configureTestingModule({
     imports: [TopBannerModule],
     providers: [
-      provideTranslateService(),
-      { provide: TOP_BANNER_SOURCE, useValue: source },
+      ...widgetTestProviders(outside),
+      { provide: TopBannerService, useValue: source },
       { provide: WIDGET_NAVIGATION, useValue: navigation },
-      { provide: OUTSIDE_LINKS, useValue: outside },
       { provide: APP_ROUTE_PATHS, useValue: ['roulette', 'wagers-home'] },
     ],
   });
@@ -86,6 +89,6 @@ describe('TopBannerComponent', () => {
     send({ banner: { text: 'x', buttonGoTo }, show: true });
     strip().click();
     expect(navigation.push.mock.calls).toEqual(route ? [[route]] : []);
-    expect(outside.open.mock.calls).toEqual(web ? [[web, '_system']] : []);
+    expect(outside.opened.map((o) => [o.url, o.target])).toEqual(web ? [[web, '_system']] : []);
   });
 });

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { APP_ROUTE_PATHS, OUTSIDE_LINKS, WIDGET_NAVIGATION } from '../links/widget-navigation';
-import { classifyLink } from '../links/safe-link';
-import { TOP_BANNER_SOURCE, TopBannerData } from './top-banner-source';
+import { BasePage } from '../../core/base-page/base-page';
+import { TopBannerData } from '../../core/top-banner/top-banner-data';
+import { TopBannerService } from '../../core/top-banner/top-banner.service';
+import { WIDGET_NAVIGATION } from '../links/widget-navigation';
+import { injectOutsideLinks } from '../links/outside-links';
 import { topBannerLook } from './top-banner-look';
 
 /**
@@ -16,11 +18,10 @@ import { topBannerLook } from './top-banner-look';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TopBannerComponent implements OnInit {
-  private readonly source = inject(TOP_BANNER_SOURCE);
-  private readonly navigation = inject(WIDGET_NAVIGATION);
-  private readonly outside = inject(OUTSIDE_LINKS);
-  private readonly routePaths = inject(APP_ROUTE_PATHS);
+export class TopBannerComponent extends BasePage implements OnInit {
+  private readonly topBannerService = inject(TopBannerService);
+  private readonly navCtrl = inject(WIDGET_NAVIGATION);
+  private readonly links = injectOutsideLinks();
 
   readonly topBanner = signal<TopBannerData | null>(null);
   /** "" shown, "none" hidden (taking no room). */
@@ -31,9 +32,10 @@ export class TopBannerComponent implements OnInit {
   topBannerServiceSubscription: Subscription | null = null;
 
   protected readonly look = computed(() => topBannerLook(this.topBanner()));
-  protected readonly tappable = computed(() => classifyLink(this.topBanner()?.buttonGoTo, this.routePaths).kind !== 'none');
+  protected readonly tappable = computed(() => this.links.leadsSomewhere(this.topBanner()?.buttonGoTo));
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => {
       this.topBannerServiceSubscription?.unsubscribe();
       this.topBannerServiceSubscription = null;
@@ -41,11 +43,11 @@ export class TopBannerComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.topBannerServiceSubscription = this.source.subscribeBannerChange((change) =>
+    this.topBannerServiceSubscription = this.topBannerService.subscribeBannerChange((change) =>
       this.onShowNewBanner(change?.banner ?? null, change?.show === true),
     );
     // The channel keeps no last value: start from the banner held now.
-    const current = this.source.getCurrentBanner();
+    const current = this.topBannerService.getCurrentBanner();
     if (current) this.onShowNewBanner(current, true);
   }
 
@@ -54,10 +56,15 @@ export class TopBannerComponent implements OnInit {
     if (banner) this.topBanner.set(banner);
   }
 
-  /** Follows the banner's link: an app route is pushed, a web address opens in the system browser. */
+  /** An app path is pushed; anything else goes to the system browser, which takes web addresses only. */
   onButtonGoToClick(): void {
-    const target = classifyLink(this.topBanner()?.buttonGoTo, this.routePaths);
-    if (target.kind === 'route') void this.navigation.push(target.path);
-    else if (target.kind === 'web') this.outside.open(target.url, '_system');
+    const link = this.topBanner()?.buttonGoTo;
+    if (!link) return;
+    if (link.startsWith('/')) {
+      const route = this.links.route(link);
+      if (route) void this.navCtrl.push(route);
+      return;
+    }
+    this.goToUrl(this.links.platform, this.links.translate, this.links.browser, link, '_system');
   }
 }
