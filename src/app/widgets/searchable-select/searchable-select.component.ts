@@ -1,0 +1,126 @@
+import { Component, ElementRef, computed, forwardRef, input, model, signal, viewChild } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonSearchbar } from '@ionic/angular';
+import { filterBySearch } from './search-match';
+
+type SelectRecord = object;
+
+let nextId = 0;
+
+/**
+ * A single choice among many records (hundreds of time zones): a field that opens a dialog with a
+ * search box over a virtually scrolled list. It is bound to whole records, either through a form
+ * control or through `[(value)]`.
+ */
+@Component({
+  selector: 'vx-searchable-select',
+  templateUrl: './searchable-select.component.html',
+  styleUrl: './searchable-select.component.scss',
+  standalone: false,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true }],
+})
+export class SearchableSelectComponent implements ControlValueAccessor {
+  readonly items = input<readonly SelectRecord[]>([]);
+  /** The member of a record that is shown and searched. */
+  readonly itemTextField = input.required<string>();
+  /** The member that identifies a record, so a stored copy matches its list entry; by identity when unset. */
+  readonly itemValueField = input<string | null>(null);
+  /** The caption, already translated. */
+  readonly label = input('');
+  /** Shown while nothing is chosen, already translated. */
+  readonly placeholder = input('');
+  readonly searchPlaceholderKey = input('238');
+  readonly cancelKey = input('63');
+  readonly disabled = input(false);
+  readonly value = model<SelectRecord | null>(null);
+
+  private readonly trigger = viewChild.required<ElementRef<HTMLButtonElement>>('trigger');
+  private readonly searchbar = viewChild(IonSearchbar);
+
+  protected readonly id = `vx-searchable-select-${nextId++}`;
+  protected readonly itemSize = 48;
+  protected readonly open = signal(false);
+  protected readonly query = signal('');
+  private readonly formDisabled = signal(false);
+  protected readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
+  protected readonly shown = computed(() => filterBySearch(this.items(), this.query(), (r) => this.textOf(r)));
+  protected readonly valueText = computed(() => {
+    const value = this.value();
+    return value ? this.textOf(value) : '';
+  });
+
+  private onChange: (value: SelectRecord | null) => void = () => {};
+  private onTouched: () => void = () => {};
+
+  writeValue(value: SelectRecord | null): void {
+    this.value.set(value ?? null);
+  }
+  registerOnChange(fn: (value: SelectRecord | null) => void): void {
+    this.onChange = fn;
+  }
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+  setDisabledState(disabled: boolean): void {
+    this.formDisabled.set(disabled);
+  }
+
+  protected textOf(record: SelectRecord): string {
+    return String((record as Record<string, unknown>)[this.itemTextField()] ?? '');
+  }
+
+  protected isChosen(record: SelectRecord): boolean {
+    const value = this.value();
+    if (!value) return false;
+    const key = this.itemValueField();
+    if (key === null) return value === record;
+    return (value as Record<string, unknown>)[key] === (record as Record<string, unknown>)[key];
+  }
+
+  protected openList(): void {
+    if (this.isDisabled() || this.open()) return;
+    this.query.set('');
+    this.open.set(true);
+  }
+
+  protected choose(record: SelectRecord): void {
+    this.value.set(record);
+    this.onChange(record);
+    this.close();
+  }
+
+  protected close(): void {
+    this.open.set(false);
+  }
+
+  protected listPresented(): void {
+    void this.searchbar()?.setFocus();
+  }
+
+  /** Closed by a choice, the cancel button, the backdrop or the back action alike. */
+  protected listDismissed(): void {
+    this.open.set(false);
+    this.onTouched();
+    this.trigger().nativeElement.focus();
+  }
+
+  protected onSearch(event: Event): void {
+    this.query.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+  }
+
+  /** Up and down arrows walk the search box and the rendered rows; the viewport follows the focus. */
+  protected moveFocus(event: KeyboardEvent, list: HTMLElement): void {
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    const rows = Array.from(list.querySelectorAll<HTMLButtonElement>('button.option'));
+    if (rows.length === 0) return;
+    event.preventDefault();
+    const at = rows.indexOf(document.activeElement as HTMLButtonElement);
+    if (event.key === 'ArrowDown') {
+      rows[Math.min(at + 1, rows.length - 1)].focus();
+    } else if (at <= 0) {
+      void this.searchbar()?.setFocus();
+    } else {
+      rows[at - 1].focus();
+    }
+  }
+}
