@@ -1,6 +1,8 @@
-import { Component, ElementRef, computed, forwardRef, input, model, signal, viewChild } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, ElementRef, computed, forwardRef, inject, input, model, signal, viewChild } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonSearchbar } from '@ionic/angular';
+import { IonModal, IonSearchbar } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { filterBySearch } from './search-match';
 
 type SelectRecord = object;
@@ -20,6 +22,8 @@ let nextId = 0;
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true }],
 })
 export class SearchableSelectComponent implements ControlValueAccessor {
+  private readonly translate = inject(TranslateService);
+
   readonly items = input<readonly SelectRecord[]>([]);
   /** The member of a record that is shown and searched. */
   readonly itemTextField = input.required<string>();
@@ -36,6 +40,8 @@ export class SearchableSelectComponent implements ControlValueAccessor {
 
   private readonly trigger = viewChild.required<ElementRef<HTMLButtonElement>>('trigger');
   private readonly searchbar = viewChild(IonSearchbar);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  private readonly dialog = viewChild.required(IonModal, { read: ElementRef });
 
   protected readonly id = `vx-searchable-select-${nextId++}`;
   protected readonly itemSize = 48;
@@ -93,8 +99,14 @@ export class SearchableSelectComponent implements ControlValueAccessor {
     this.open.set(false);
   }
 
-  protected listPresented(): void {
-    void this.searchbar()?.setFocus();
+  protected async listPresented(): Promise<void> {
+    // The viewport was measured while the dialog was still being laid out.
+    this.viewport()?.checkViewportSize();
+    // Quick hands may already be in the list by the time the opening animation ends.
+    if (!this.dialog().nativeElement.contains(document.activeElement)) void this.searchbar()?.setFocus();
+    // Ionic names its search input "search text" in every language.
+    const input = await this.searchbar()?.getInputElement();
+    input?.setAttribute('aria-label', this.translate.instant(this.searchPlaceholderKey()));
   }
 
   /** Closed by a choice, the cancel button, the backdrop or the back action alike. */
@@ -108,19 +120,31 @@ export class SearchableSelectComponent implements ControlValueAccessor {
     this.query.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
   }
 
-  /** Up and down arrows walk the search box and the rendered rows; the viewport follows the focus. */
-  protected moveFocus(event: KeyboardEvent, list: HTMLElement): void {
+  /**
+   * Up and down arrows walk the search box and the rows. A row far off screen is not rendered yet:
+   * the viewport is scrolled to it and the focus follows once it exists.
+   */
+  protected moveFocus(event: KeyboardEvent): void {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
-    const rows = Array.from(list.querySelectorAll<HTMLButtonElement>('button.option'));
-    if (rows.length === 0) return;
+    const count = this.shown().length;
+    if (count === 0) return;
     event.preventDefault();
-    const at = rows.indexOf(document.activeElement as HTMLButtonElement);
-    if (event.key === 'ArrowDown') {
-      rows[Math.min(at + 1, rows.length - 1)].focus();
-    } else if (at <= 0) {
+    const at = Number((document.activeElement as HTMLElement | null)?.dataset?.['index'] ?? -1);
+    const next = event.key === 'ArrowDown' ? Math.min(at + 1, count - 1) : at - 1;
+    if (next < 0) {
       void this.searchbar()?.setFocus();
-    } else {
-      rows[at - 1].focus();
+      return;
+    }
+    this.focusRow(next, 5);
+  }
+
+  private focusRow(index: number, framesLeft: number): void {
+    const row = this.dialog().nativeElement.querySelector(`button.option[data-index="${index}"]`) as HTMLButtonElement | null;
+    if (row) {
+      row.focus(); // the browser scrolls it into view, and the viewport renders what follows
+    } else if (framesLeft > 0) {
+      this.viewport()?.scrollToIndex(index);
+      requestAnimationFrame(() => this.focusRow(index, framesLeft - 1));
     }
   }
 }
