@@ -7,6 +7,11 @@ const TEST_ROUTES: Routes = [
     path: 'test/storage',
     loadChildren: () => import('./core/testing-pages/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
   },
+  {
+    path: 'test/searchable-select',
+    loadChildren: () =>
+      import('./widgets/testing-pages/searchable-select/searchable-select-check.module').then((m) => m.SearchableSelectCheckPageModule),
+  },
 ];
 
 export const APP_ROUTES: Routes = [

@@ -55,6 +55,11 @@ export class SearchableSelectComponent implements ControlValueAccessor {
     return value ? this.textOf(value) : '';
   });
 
+  /** The row the focus is on its way to while the viewport renders it; key presses count from there. */
+  private pendingRow: number | null = null;
+  /** Numbers the key presses, so that a late frame of an overtaken move does nothing. */
+  private focusMove = 0;
+
   private onChange: (value: SelectRecord | null) => void = () => {};
   private onTouched: () => void = () => {};
 
@@ -101,7 +106,10 @@ export class SearchableSelectComponent implements ControlValueAccessor {
 
   protected async listPresented(): Promise<void> {
     // The viewport was measured while the dialog was still being laid out.
-    this.viewport()?.checkViewportSize();
+    const viewport = this.viewport();
+    viewport?.checkViewportSize();
+    const chosen = this.shown().findIndex((record) => this.isChosen(record));
+    if (chosen > 0) viewport?.scrollToIndex(chosen);
     // Quick hands may already be in the list by the time the opening animation ends.
     if (!this.dialog().nativeElement.contains(document.activeElement)) void this.searchbar()?.setFocus();
     // Ionic names its search input "search text" in every language.
@@ -118,6 +126,8 @@ export class SearchableSelectComponent implements ControlValueAccessor {
 
   protected onSearch(event: Event): void {
     this.query.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+    // A shorter list must not be shown from where the longer one was scrolled to.
+    this.viewport()?.scrollToOffset(0);
   }
 
   /**
@@ -129,22 +139,27 @@ export class SearchableSelectComponent implements ControlValueAccessor {
     const count = this.shown().length;
     if (count === 0) return;
     event.preventDefault();
-    const at = Number((document.activeElement as HTMLElement | null)?.dataset?.['index'] ?? -1);
+    const at = this.pendingRow ?? Number((document.activeElement as HTMLElement | null)?.dataset?.['index'] ?? -1);
     const next = event.key === 'ArrowDown' ? Math.min(at + 1, count - 1) : at - 1;
+    const move = ++this.focusMove;
     if (next < 0) {
+      this.pendingRow = null;
       void this.searchbar()?.setFocus();
       return;
     }
-    this.focusRow(next, 5);
+    this.focusRow(next, move, 5);
   }
 
-  private focusRow(index: number, framesLeft: number): void {
+  private focusRow(index: number, move: number, framesLeft: number): void {
+    if (move !== this.focusMove) return;
     const row = this.dialog().nativeElement.querySelector(`button.option[data-index="${index}"]`) as HTMLButtonElement | null;
-    if (row) {
-      row.focus(); // the browser scrolls it into view, and the viewport renders what follows
-    } else if (framesLeft > 0) {
-      this.viewport()?.scrollToIndex(index);
-      requestAnimationFrame(() => this.focusRow(index, framesLeft - 1));
+    if (row || framesLeft === 0) {
+      this.pendingRow = null;
+      row?.focus(); // the browser scrolls it into view, and the viewport renders what follows
+      return;
     }
+    this.pendingRow = index;
+    this.viewport()?.scrollToIndex(index);
+    requestAnimationFrame(() => this.focusRow(index, move, framesLeft - 1));
   }
 }
