@@ -90,6 +90,7 @@ export class SearchableSelectComponent implements ControlValueAccessor {
 
   protected openList(): void {
     if (this.isDisabled() || this.open()) return;
+    // The dialog's contents are built anew at each opening, so the search box starts empty too.
     this.query.set('');
     this.open.set(true);
   }
