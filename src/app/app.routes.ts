@@ -8,6 +8,10 @@ const TEST_ROUTES: Routes = [
     loadChildren: () => import('./core/testing-pages/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
   },
   {
+    path: 'test/http',
+    loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
+  },
+  {
     path: 'test/searchable-select',
     loadChildren: () =>
       import('./widgets/testing-pages/searchable-select/searchable-select-check.module').then((m) => m.SearchableSelectCheckPageModule),

@@ -1,16 +1,19 @@
+import { ApiFailure } from '../core/types';
 import { loginFailureNotice, signupFailureNotice } from './auth-failure';
+
+const failure = (status: number, message?: string): ApiFailure => ({ status, error: message === undefined ? null : { message } });
 
 describe('failure notices', () => {
   it.each([
-    { status: 401, server: 'Wrong password', login: { text: 'Wrong password' }, signup: { text: 'Wrong password' } },
-    { status: 401, server: '', login: { key: '504' }, signup: { key: '504' } },
-    { status: 422, server: 'The email has already been taken.', login: null, signup: { text: 'The email has already been taken.' } },
-    { status: 403, server: null, login: null, signup: { key: '504' } },
-    { status: 500, server: 'Server Error', login: { key: '504' }, signup: { key: '504' } },
-    { status: 503, server: null, login: { key: '504' }, signup: { key: '504' } },
-    { status: 0, server: null, login: { key: '504' }, signup: { key: '504' } },
-  ])('status $status with "$server"', ({ status, server, login, signup }) => {
-    expect(loginFailureNotice(status, server)).toEqual(login);
-    expect(signupFailureNotice(status, server)).toEqual(signup);
+    { failure: failure(401, 'Wrong password'), login: { text: 'Wrong password' }, signup: { text: 'Wrong password' } },
+    { failure: failure(401, ''), login: { key: '504' }, signup: { key: '504' } },
+    { failure: failure(422, 'The email has already been taken.'), login: null, signup: { text: 'The email has already been taken.' } },
+    { failure: failure(403), login: null, signup: { key: '504' } },
+    { failure: failure(500, 'Server Error'), login: { key: '504' }, signup: { key: '504' } },
+    { failure: failure(503), login: { key: '504' }, signup: { key: '504' } },
+    { failure: failure(0), login: { key: '504' }, signup: { key: '504' } },
+  ])('status $failure.status with $failure.error', ({ failure, login, signup }) => {
+    expect(loginFailureNotice(failure)).toEqual(login);
+    expect(signupFailureNotice(failure)).toEqual(signup);
   });
 });

@@ -1,3 +1,6 @@
+import { errorText } from '../core/http/api-rules';
+import { ApiFailure } from '../core/types';
+
 /** What a failed sign-in or sign-up tells the player: the server's own text, or the generic "504". */
 export type FailureNotice = { readonly text: string } | { readonly key: '504' };
 
@@ -13,14 +16,15 @@ function isOutage(status: number): boolean {
  * "504" so the re-enabled button does not look broken; other statuses, such as a 422 for a malformed
  * form, stay silent as they always have.
  */
-export function loginFailureNotice(status: number, serverText: string | null | undefined): FailureNotice | null {
-  if (isOutage(status)) return GENERIC;
-  if (status === 401) return serverText ? { text: serverText } : GENERIC;
-  return null;
+export function loginFailureNotice(failure: ApiFailure): FailureNotice | null {
+  if (isOutage(failure.status)) return GENERIC;
+  if (failure.status !== 401) return null;
+  const text = errorText(failure);
+  return text ? { text } : GENERIC;
 }
 
-/** The toast of a failed sign-up: the server's text whatever the status, "504" when there is none or the server broke. */
-export function signupFailureNotice(status: number, serverText: string | null | undefined): FailureNotice {
-  if (isOutage(status) || !serverText) return GENERIC;
-  return { text: serverText };
+/** The toast of a failed sign-up: the server's text whatever the status; "504" when it has none or broke. */
+export function signupFailureNotice(failure: ApiFailure): FailureNotice {
+  const text = isOutage(failure.status) ? null : errorText(failure);
+  return text ? { text } : GENERIC;
 }

@@ -1,3 +1,4 @@
+import { SignupRequest } from '../../core/http/api-requests';
 import { TimeZoneData } from '../../core/types';
 import { normalizeFriendCode, normalizeUsername } from './signup-fields';
 
@@ -37,29 +38,12 @@ export interface SignupContext {
   deviceToken: string | null | undefined;
 }
 
-/** The body of POST auth/signup. The two consents to the terms and the privacy policy are never sent. */
-export interface SignupRequest {
-  name: string;
-  username: string;
-  email: string;
-  password: string;
-  country: string;
-  birthdate: string;
-  timezone: TimeZoneData;
-  friend_code?: string;
-  newsletter: 0 | 1;
-  third_parties: 0 | 1;
-  lang: string;
-  uuid: string | null;
-  device: SignupDeviceInfo;
-  device_token: string | null;
-}
-
 const DEVICE_MEMBERS = ['model', 'platform', 'version', 'manufacturer'] as const;
 
+/** The body of POST auth/signup. The two consents to the terms and the privacy policy are never sent. */
 export function buildSignupRequest(values: SignupFormValues, context: SignupContext): SignupRequest {
   const friendCode = normalizeFriendCode(values.friendCode);
-  const device: SignupDeviceInfo = {};
+  const device: SignupRequest['device'] = {};
   for (const member of DEVICE_MEMBERS) {
     const value = context.device[member];
     if (value !== undefined && value !== null) device[member] = value;
