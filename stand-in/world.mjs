@@ -118,6 +118,16 @@ export function createWorld(now = Date.now()) {
     { id: 3, name: 'Rayo Digital', logo: 'rayo.png' },
   ];
 
+  // What the home's game cards show of each game: its slider picture, the "new" badge, the prizes
+  // given out so far and the players online. Kept apart so that new games get the defaults.
+  const gameCards = {
+    10: { image_slider: 'striker-slider.png', new: '0', prizes_distributed: '1,240', playing: 86 },
+    20: { image_slider: '', new: '1', prizes_distributed: '320', playing: 41 },
+  };
+  for (const game of games) {
+    Object.assign(game, { game_image: game.image, image_slider: '', new: '0', prizes_distributed: '0', playing: 0 }, gameCards[game.id]);
+  }
+
   return {
     users,
     /** bearer token → user id */
