@@ -45,10 +45,10 @@ export class NewUserTutorialPage extends BasePage {
   private readonly analytics = inject(AnalyticsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  private readonly toolbar = viewChild<ElementRef<HTMLElement>>('toolbar');
-  private readonly carousel = viewChild<ElementRef<HTMLElement>>('carousel');
-  private readonly gamesArea = viewChild<ElementRef<HTMLElement>>('games');
-  private readonly tabBar = viewChild<ElementRef<HTMLElement>>('tabBar');
+  private readonly toolbar = viewChild<unknown, ElementRef<HTMLElement>>('toolbar', { read: ElementRef });
+  private readonly carousel = viewChild<unknown, ElementRef<HTMLElement>>('carousel', { read: ElementRef });
+  private readonly gamesArea = viewChild<unknown, ElementRef<HTMLElement>>('gamesArea', { read: ElementRef });
+  private readonly tabBar = viewChild<unknown, ElementRef<HTMLElement>>('tabBar', { read: ElementRef });
 
   readonly screenName = 'Página Tutorial Nuevo Usuario';
 
