@@ -7,6 +7,10 @@ const TEST_ROUTES: Routes = [
     path: 'test/storage',
     loadChildren: () => import('./core/testing-pages/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
   },
+  {
+    path: 'test/http',
+    loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
+  },
 ];
 
 export const APP_ROUTES: Routes = [
