@@ -1,10 +1,11 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { HttpService } from '../http/http.service';
 import { ApiResponse } from '../types';
 
 // The few operations the session reactions, the push service and the side menu need of the app's
-// other services, each named as those services name it. The root component binds every token to the
-// real service; unit tests bind fakes.
+// other services, each named as those services name it. Each token defaults to the real service;
+// unit tests bind fakes.
 
 type Answer<T = any> = Observable<ApiResponse<T> | null>;
 type Id = number | string;
@@ -23,7 +24,7 @@ export interface SessionApi {
   getSponsoredLeagueById(leagueId: Id, token?: string): Answer;
   getUrlImg(folder: string, file: string): string;
 }
-export const SESSION_API = new InjectionToken<SessionApi>('SessionApi');
+export const SESSION_API = new InjectionToken<SessionApi>('SessionApi', { providedIn: 'root', factory: () => inject(HttpService) });
 
 /** Toasts (`ToastService`). */
 export interface SessionToasts {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, firstValueFrom, timeout } from 'rxjs';
+import { errorText } from '../http/api-rules';
 import { FirebaseService } from '../push/firebase.service';
 import { PushRegistrationService } from '../push/push-registration.service';
 import { EventBus } from '../session/event-bus.service';
@@ -32,13 +33,6 @@ const INTERFACE_LANGUAGES = ['es', 'en'];
 
 /** Thrown in place of an answer that belongs to an ended session. */
 const STALE = Symbol('stale answer');
-
-// Interim copy of the API client's error-text rule, until that helper is shared.
-function errorText(failure: ApiFailure | null | undefined): string | null {
-  const error = failure?.error;
-  const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
-  return text(error?.errors) ?? text(error?.message);
-}
 
 /**
  * The root component's session work: the menu data, the stored user, the wallet, the notification
