@@ -11,6 +11,10 @@ const TEST_ROUTES: Routes = [
     path: 'test/http',
     loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
   },
+  {
+    path: 'test/session',
+    loadChildren: () => import('./core/testing-pages/session/session-check.module').then((m) => m.SessionCheckPageModule),
+  },
 ];
 
 export const APP_ROUTES: Routes = [
