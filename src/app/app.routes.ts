@@ -15,6 +15,10 @@ const TEST_ROUTES: Routes = [
     path: 'test/session',
     loadChildren: () => import('./core/testing-pages/session/session-check.module').then((m) => m.SessionCheckPageModule),
   },
+  {
+    path: 'test/feedback',
+    loadChildren: () => import('./core/testing-pages/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
+  },
 ];
 
 export const APP_ROUTES: Routes = [
