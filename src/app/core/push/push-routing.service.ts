@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
+import { isValidURL } from '../base-page/address-checks';
 import { EnvironmentVariables } from '../settings/environment-variables.service';
 import { UserData } from '../session/user-data.service';
 import {
@@ -217,17 +218,6 @@ export class PushRoutingService {
   }
 
   private isValidURL(url: string): boolean {
-    return isWebAddress(url);
+    return isValidURL(url);
   }
-}
-
-// Interim copy of the base page's web-address test, until that helper is shared.
-const LABEL = '[a-z0-9]+(?:-+[a-z0-9]+)*';
-const HOST = `(?:(?:${LABEL}\\.)+[a-z]{2,}|\\d{1,3}(?:\\.\\d{1,3}){3})`;
-const URL_PATTERN = new RegExp(
-  `^(?:https?://)?${HOST}(?::\\d+)?(?:/[a-z0-9\\-%@_.~+&:]*)*(?:\\?[a-z0-9;&%@_.,~+:=-]*)?(?:#[a-z0-9_-]*)?$`,
-  'i',
-);
-function isWebAddress(text: unknown): boolean {
-  return typeof text === 'string' && URL_PATTERN.test(text);
 }

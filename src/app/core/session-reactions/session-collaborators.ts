@@ -1,6 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ToastService } from '../feedback/toast.service';
 import { HttpService } from '../http/http.service';
+import { TopBannerService } from '../top-banner/top-banner.service';
 import { ApiResponse } from '../types';
 
 // The few operations the session reactions, the push service and the side menu need of the app's
@@ -31,7 +33,7 @@ export interface SessionToasts {
   showToast(message: string, position?: string, showClose?: boolean, closeText?: string): Promise<void>;
   showToastError(message: string, position?: string, showClose?: boolean, closeText?: string): Promise<void>;
 }
-export const SESSION_TOASTS = new InjectionToken<SessionToasts>('SessionToasts');
+export const SESSION_TOASTS = new InjectionToken<SessionToasts>('SessionToasts', { providedIn: 'root', factory: () => inject(ToastService) });
 
 /** The ads switch (`AdsProvider`). */
 export interface SessionAds {
@@ -51,7 +53,10 @@ export const SESSION_CHAT = new InjectionToken<SessionChat>('SessionChat');
 export interface SessionTopBanner {
   showNewTopBanner(banner: Record<string, unknown>, expirationDate?: string | null): void;
 }
-export const SESSION_TOP_BANNER = new InjectionToken<SessionTopBanner>('SessionTopBanner');
+export const SESSION_TOP_BANNER = new InjectionToken<SessionTopBanner>('SessionTopBanner', {
+  providedIn: 'root',
+  factory: () => inject(TopBannerService),
+});
 
 /** Navigation (`NavigationService`). */
 export interface SessionNavigation {

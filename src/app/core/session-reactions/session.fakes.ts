@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
+import { OUTSIDE_BROWSER } from '../base-page/outside-browser.port';
+import { HttpService } from '../http/http.service';
 import { DEEP_LINKS_BRIDGE, DeepLink, MARKETING_CLOUD_BRIDGE, MarketingCloudOpened, PUSH_BRIDGE, PushMessage } from '../push/push-bridges';
 import { KEY_VALUE_STORE_OPENER, MemoryKeyValueStore } from '../session/key-value-store';
 import { ApiFailure, ApiResponse } from '../types';
@@ -84,6 +86,8 @@ export class FakeCollaborators {
     return [
       { provide: KEY_VALUE_STORE_OPENER, useValue: { open: async () => new MemoryKeyValueStore() } },
       { provide: SESSION_API, useValue: api.api },
+      { provide: HttpService, useValue: api.api },
+      { provide: OUTSIDE_BROWSER, useValue: { open: async (url: string, target?: string, options?: string) => void this.opened.push({ url, target, options }) } },
       {
         provide: SESSION_TOASTS,
         useValue: {

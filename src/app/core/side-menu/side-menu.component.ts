@@ -3,14 +3,15 @@ import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, MenuControlle
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { SESSION_API, SESSION_BROWSER, SESSION_NAVIGATION, SESSION_PLATFORM } from '../session-reactions/session-collaborators';
+import { BasePage } from '../base-page/base-page';
+import { OUTSIDE_BROWSER } from '../base-page/outside-browser.port';
+import { SESSION_NAVIGATION, SESSION_PLATFORM } from '../session-reactions/session-collaborators';
 import { SessionReactionsService } from '../session-reactions/session-reactions.service';
 import { SessionState } from '../session-reactions/session-state';
 import { firstCharacters } from '../session-reactions/time-zone-label';
 import { HELP_PAGES, LOGGED_IN_PAGES, LOGOUT_ROUTE, MenuEntry, isSectionActive } from './side-menu-entries';
 
 export const SIDE_MENU_ID = 'loggedInMenu';
-export const DEFAULT_AVATAR = 'assets/img/avatar.png';
 const ZONE_LABEL_LENGTH = 20;
 
 /**
@@ -24,12 +25,11 @@ const ZONE_LABEL_LENGTH = 20;
   imports: [IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SideMenuComponent {
+export class SideMenuComponent extends BasePage {
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(SESSION_NAVIGATION);
-  private readonly httpService = inject(SESSION_API);
   private readonly plt = inject(SESSION_PLATFORM);
-  private readonly iab = inject(SESSION_BROWSER);
+  private readonly iab = inject(OUTSIDE_BROWSER);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionReactionsService);
   private readonly state = inject(SessionState);
@@ -47,11 +47,11 @@ export class SideMenuComponent {
   protected readonly privacyPoliceUrl = this.state.privacyPoliceUrl;
   protected readonly avatarSrc = computed(() => {
     const file = this.user()?.avatar;
-    if (typeof file !== 'string' || file === '' || file === this.avatarFailed()) return DEFAULT_AVATAR;
-    return this.httpService.getUrlImg('avatars', file);
+    return this.getAvatar(file === this.avatarFailed() ? '' : file);
   });
 
   constructor() {
+    super();
     addIcons({ chevronDownOutline, chevronUpOutline });
   }
 
@@ -99,10 +99,6 @@ export class SideMenuComponent {
     if (!url) return;
     this.openLegalSection.set(false);
     await this.menu.close(SIDE_MENU_ID);
-    const opened =
-      this.plt.os === 'ios'
-        ? this.iab.create(url, '_system', 'location=yes')
-        : this.iab.create(url, '_blank', `location=yes,toolbar=yes,closebuttoncaption=${this.translate.instant('168')}`);
-    await opened.catch(() => false);
+    this.goToUrl(this.plt.os, this.translate, this.iab, url, '_blank');
   }
 }
