@@ -19,6 +19,11 @@ const TEST_ROUTES: Routes = [
     path: 'test/feedback',
     loadChildren: () => import('./core/testing-pages/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
   },
+  {
+    path: 'test/searchable-select',
+    loadChildren: () =>
+      import('./widgets/testing-pages/searchable-select/searchable-select-check.module').then((m) => m.SearchableSelectCheckPageModule),
+  },
 ];
 
 export const APP_ROUTES: Routes = [
