@@ -24,6 +24,10 @@ const TEST_ROUTES: Routes = [
     loadChildren: () =>
       import('./widgets/testing-pages/searchable-select/searchable-select-check.module').then((m) => m.SearchableSelectCheckPageModule),
   },
+  {
+    path: 'test/widgets',
+    loadChildren: () => import('./widgets/testing/widgets-showcase.module').then((m) => m.WidgetsShowcasePageModule),
+  },
 ];
 
 export const APP_ROUTES: Routes = [
