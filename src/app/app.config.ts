@@ -4,7 +4,10 @@ import { RouteReuseStrategy, provideRouter, withPreloading, NoPreloading } from 
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { environment } from '../environments/environment';
 import { APP_ROUTES } from './app.routes';
+import { choosePlatform } from './core/platform/platform-choice';
+import { currentPlatformFacts, providePlatform } from './core/platform/platform.providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -17,5 +20,6 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'es',
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
+    providePlatform(choosePlatform(currentPlatformFacts(environment.allowFakeDevice))),
   ],
 };
