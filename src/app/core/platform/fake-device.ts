@@ -24,7 +24,7 @@ export class FakeDevice {
   private readonly log = (entry: string) => this.calls.push(entry);
 
   readonly platform: FakePlatform;
-  readonly network = new FakeNetwork();
+  readonly network = new FakeNetwork(this.log);
   readonly splashScreen = new FakeSplashScreen(this.log);
   readonly screenOrientation = new FakeScreenOrientation(this.log);
   readonly backButton: FakeBackButton;

@@ -6,11 +6,14 @@ export class FakeNetwork implements NetworkPort {
   private readonly lost = new Set<() => void>();
   private readonly back = new Set<() => void>();
 
+  constructor(private readonly log: (entry: string) => void = () => {}) {}
+
   async connectionType(): Promise<ConnectionType> {
     return this.type;
   }
 
   onDisconnect(handler: () => void): () => void {
+    this.log('network.onDisconnect');
     this.lost.add(handler);
     return () => this.lost.delete(handler);
   }
