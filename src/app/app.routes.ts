@@ -53,6 +53,7 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('leaguePage', member),
   placeholder('myWithdraw', member),
   placeholder('chatChannels', member),
+  placeholder('usersChat', member),
   placeholder('usersChat', member, ':id'),
   placeholder('playerGameAdd', member),
   placeholder('userList', member),
