@@ -2,6 +2,7 @@ import { CanActivateFn, Route, Routes } from '@angular/router';
 import { loggedInGuard } from './core/navigation/logged-in.guard';
 import { loggedOutGuard } from './core/navigation/logged-out.guard';
 import { ROUTES, RouteKey } from './core/navigation/routes';
+import { environment } from '../environments/environment';
 
 const member: CanActivateFn[] = [loggedInGuard];
 const visitor: CanActivateFn[] = [loggedOutGuard];
@@ -66,12 +67,25 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('challenges', member),
 ];
 
+/** Pages that exist only in the test build, for the browser tests. */
+const TEST_ROUTES: Routes = [
+  {
+    path: 'test/storage',
+    loadChildren: () => import('./core/testing-pages/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
+  },
+  {
+    path: 'test/http',
+    loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
+  },
+];
+
 /**
  * The start and any unknown path go home; its guard sends a signed-out player on to login. Kept
- * apart from the screens so that entries added to them stay in front of the catch-all.
+ * last, so that every entry added above stays in front of the catch-all.
  */
 export const APP_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: ROUTES.wagersHome.path },
   ...SCREEN_ROUTES,
+  ...(environment.allowFakeDevice ? TEST_ROUTES : []),
   { path: '**', redirectTo: ROUTES.wagersHome.path },
 ];
