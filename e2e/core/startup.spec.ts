@@ -45,7 +45,7 @@ test.describe('time-zone prompt', () => {
   test('a player without a time zone is asked at a change of screen, but not where the zone is set', async ({ page, standIn }) => {
     await standIn.world('users.1.lang', 'en');
     await signIn(page, BRUNO);
-    // Opened here first: the start's own screen is never the one that asks.
+    // The one screen that never asks.
     await page.goto('/account-personal-data');
     await expect(page.getByRole('heading', { name: en['app.placeholder.accountPersonalData'] })).toBeVisible();
 

@@ -2,7 +2,7 @@ import { CanActivateFn, Route, Routes } from '@angular/router';
 import { loggedInGuard } from './core/navigation/logged-in.guard';
 import { loggedOutGuard } from './core/navigation/logged-out.guard';
 import { ROUTES, RouteKey } from './core/navigation/routes';
-import { environment } from '../environments/environment';
+import { TEST_PAGE_ROUTES } from './test-pages.routes';
 
 const member: CanActivateFn[] = [loggedInGuard];
 const visitor: CanActivateFn[] = [loggedOutGuard];
@@ -67,18 +67,6 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('challenges', member),
 ];
 
-/** Pages that exist only in the test build, for the browser tests. */
-const TEST_ROUTES: Routes = [
-  {
-    path: 'test/storage',
-    loadChildren: () => import('./core/testing-pages/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
-  },
-  {
-    path: 'test/http',
-    loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
-  },
-];
-
 /**
  * The start and any unknown path go home; its guard sends a signed-out player on to login. Kept
  * last, so that every entry added above stays in front of the catch-all.
@@ -86,6 +74,6 @@ const TEST_ROUTES: Routes = [
 export const APP_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: ROUTES.wagersHome.path },
   ...SCREEN_ROUTES,
-  ...(environment.allowFakeDevice ? TEST_ROUTES : []),
+  ...TEST_PAGE_ROUTES,
   { path: '**', redirectTo: ROUTES.wagersHome.path },
 ];

@@ -48,6 +48,7 @@ function startApp({ os = 'android', browser = false, stored = {}, storeFails = f
   let bannerChange: ((banner: BannerChange) => void) | null = null;
 
   const nav = {
+    openFirstScreen: vi.fn(async (url?: string | null) => (calls.push(url ? `root:${url}` : 'route:default'), true)),
     setRoot: vi.fn(async (url: string) => (calls.push(`root:${url}`), true)),
     push: vi.fn(async (url: string) => (calls.push(`push:${url}`), true)),
     getCurrentRouterPath: () => '',
@@ -166,10 +167,10 @@ describe('AppRootComponent start-up', () => {
     expect(logged).toHaveBeenCalledWith('The key-value store did not open', expect.any(Error));
   });
 
-  it('leaves a signed-in player with the tutorial seen on the default route, menu enabled', async () => {
+  it('opens the default route for a signed-in player who has seen the tutorial, menu left enabled', async () => {
     const app = startApp({ stored: { hasSeenTutorial: true, hasLoggedIn: true, currentUser: ZONED_USER } });
     await app.root.started;
-    expect(app.calls.filter((c) => c.startsWith('root:') || c.startsWith('menu.'))).toEqual([]);
+    expect(app.calls.filter((c) => /^(root|route|menu)[.:]/.test(c))).toEqual(['route:default']);
   });
 
   it('in a browser locks nothing, takes no back button and starts no attribution', async () => {

@@ -91,7 +91,11 @@ export class AppRootComponent {
 
   constructor() {
     this.initBackButtonListener();
-    this.started = this.platformReady().catch((error) => console.error('Start-up failed', error));
+    this.started = this.platformReady().catch((error) => {
+      console.error('Start-up failed', error);
+      // Whatever failed, the player gets a screen rather than an empty frame.
+      void this.navCtrl.openFirstScreen();
+    });
   }
 
   async platformReady(): Promise<void> {
@@ -121,12 +125,14 @@ export class AppRootComponent {
 
   /** Chooses the first screen, sets the splash timer, installs the route-change hook. */
   async setRootPage(): Promise<void> {
-    const hasSeenTutorial = await this.storage.get(HAS_SEEN_TUTORIAL).catch(() => null);
-    const signedIn = await this.userData.hasLoggedIn().catch(() => false);
+    const [hasSeenTutorial, signedIn] = await Promise.all([
+      this.storage.get(HAS_SEEN_TUTORIAL).catch(() => null),
+      this.userData.hasLoggedIn().catch(() => false),
+    ]);
     if (!signedIn) await this.menu.enable(false, LOGGED_IN_MENU_ID).catch(() => undefined);
     const connection = await this.network.connectionType().catch(() => 'unknown' as const);
     const firstScreen = chooseFirstScreen(connection, hasSeenTutorial);
-    if (firstScreen) void this.navCtrl.setRoot(firstScreen);
+    void this.navCtrl.openFirstScreen(firstScreen);
     setTimeout(() => void this.splashScreen.hide().catch(() => {}), SPLASH_DELAY_MS);
     this.navCtrl.onRouteChanged(({ path }) => {
       // The no-connection screen makes no server call.

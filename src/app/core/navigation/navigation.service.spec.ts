@@ -40,6 +40,7 @@ describe('NavigationService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
+          { path: '', component: OtherPage },
           { path: 'reads', component: ReadsParamsPage },
           { path: 'other', component: OtherPage },
           { path: 'user-profile/:id', component: OtherPage },
@@ -90,6 +91,16 @@ describe('NavigationService', () => {
     ]);
     expect(nav.getCurrentRouterUrl()).toBe('/user-profile/42');
     expect(nav.getCurrentRouterPath()).toBe('user-profile');
+  });
+
+  it.each([
+    { name: 'the address the app was opened with', first: null, want: '/' },
+    { name: 'the screen chosen in its place', first: 'other', want: '/other' },
+  ])('opens $name as the first screen, once', async ({ first, want }) => {
+    await nav.openFirstScreen(first);
+    await vi.waitFor(() => expect(nav.getCurrentRouterUrl()).toBe(want));
+    expect(await nav.openFirstScreen('reads')).toBe(false);
+    expect(nav.getCurrentRouterUrl()).toBe(want);
   });
 
   it('reports completed navigations only, with their URL and first segment', async () => {

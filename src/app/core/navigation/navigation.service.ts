@@ -27,6 +27,24 @@ export class NavigationService {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private routerEvents: Observable<NavigationEnd> | null = null;
+  private firstScreenOpened = false;
+
+  /**
+   * Opens the first screen of the run. The router does not navigate on its own at start, so that
+   * a screen about to be replaced is never loaded: `url` takes the place of the address the app
+   * was opened with; without one, that address opens, behind its guards.
+   */
+  openFirstScreen(url?: NavigationUrl | null): Promise<boolean> {
+    if (this.firstScreenOpened) return Promise.resolve(false);
+    this.firstScreenOpened = true;
+    if (!url) {
+      this.router.initialNavigation();
+      return Promise.resolve(true);
+    }
+    // The browser's back and forward buttons are followed from now on, as after a default start.
+    this.router.setUpLocationChangeListener();
+    return this.setRoot(url);
+  }
 
   /** Replaces the whole stack of screens by `url`. */
   setRoot(url: NavigationUrl, state?: NavigationState, options?: NavigationOptions): Promise<boolean> {

@@ -1,0 +1,13 @@
+import { Routes } from '@angular/router';
+
+/** Pages that exist only in the test build, for the browser tests. */
+export const TEST_PAGE_ROUTES: Routes = [
+  {
+    path: 'test/storage',
+    loadChildren: () => import('./core/testing-pages/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
+  },
+  {
+    path: 'test/http',
+    loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
+  },
+];
