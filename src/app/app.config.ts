@@ -13,7 +13,9 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    // Overlay, toast and alert messages are drawn as markup (the texts' bold parts, the overlays'
+    // images). The services in core/feedback and core/alerts escape every value they put in them.
+    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     // Start-up opens the first screen itself (see AppRootComponent.setRootPage).
     provideRouter(APP_ROUTES, withPreloading(NoPreloading), withDisabledInitialNavigation()),
     provideHttpClient(),

@@ -10,4 +10,13 @@ export const TEST_PAGE_ROUTES: Routes = [
     path: 'test/http',
     loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
   },
+  {
+    path: 'test/feedback',
+    loadChildren: () => import('./core/testing-pages/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
+  },
+  {
+    path: 'test/searchable-select',
+    loadChildren: () =>
+      import('./widgets/testing-pages/searchable-select/searchable-select-check.module').then((m) => m.SearchableSelectCheckPageModule),
+  },
 ];
