@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, MenuController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -11,7 +12,7 @@ import { providePlatform } from '../platform/platform.providers';
 import { EventBus } from '../session/event-bus.service';
 import { KEY_VALUE_STORE_OPENER, MemoryKeyValueStore } from '../session/key-value-store';
 import { EnvironmentVariables } from '../settings/environment-variables.service';
-import { StartupErrorToast } from './error-toast';
+import { ToastService } from '../feedback/toast.service';
 import { AppRootComponent, SPLASH_DELAY_MS } from './app-root.component';
 import { BannerChange, ROOT_ADS } from './root-ads';
 
@@ -62,10 +63,11 @@ function startApp({ os = 'android', browser = false, stored = {}, storeFails = f
     create: async (options: AlertOptions) => ({ present: async () => void presented.push(options) }),
     getTop: vi.fn(async () => topAlert),
   };
-  const toast = { show: vi.fn(async (message: string) => void calls.push(`toast:${message}`)) };
+  const toast = { showToastError: vi.fn(async (message: string) => void calls.push(`toast:${message}`)) };
 
   TestBed.configureTestingModule({
     providers: [
+      provideHttpClient(),
       provideTranslateService({ fallbackLang: 'en' }),
       providePlatform({ kind: 'fake', os }, device),
       ...(browser ? [{ provide: PLATFORM, useValue: { isDevice: false, os, ready: async () => void calls.push('platform.ready') } }] : []),
@@ -90,7 +92,7 @@ function startApp({ os = 'android', browser = false, stored = {}, storeFails = f
           currentBannerSeenObservable: bannerSeen,
         },
       },
-      { provide: StartupErrorToast, useValue: toast },
+      { provide: ToastService, useValue: toast },
       { provide: EnvironmentVariables, useValue: SETTINGS },
     ],
   });

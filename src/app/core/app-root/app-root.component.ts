@@ -3,6 +3,8 @@ import { AlertController, IonApp, IonRouterOutlet, MenuController } from '@ionic
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../analytics/analytics.service';
+import { BasePage } from '../base-page/base-page';
+import { ToastService } from '../feedback/toast.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { ROUTES } from '../navigation/routes';
 import { StoreOpened } from '../navigation/store-opened';
@@ -21,7 +23,6 @@ import { HAS_SEEN_TUTORIAL } from '../session/session-keys';
 import { UserData } from '../session/user-data.service';
 import { EnvironmentVariables } from '../settings/environment-variables.service';
 import { CurrentUserData } from '../types';
-import { StartupErrorToast } from './error-toast';
 import { chooseFirstScreen } from './first-screen';
 import { LOGGED_IN_MENU_ID } from './menu-id';
 import { ROOT_ADS } from './root-ads';
@@ -47,7 +48,7 @@ export const PRODUCT_NAME = 'Vexora';
   styleUrl: './app-root.component.scss',
   imports: [IonApp, IonRouterOutlet],
 })
-export class AppRootComponent {
+export class AppRootComponent extends BasePage {
   private readonly storage = inject(AppStorage);
   private readonly storeOpened = inject(StoreOpened);
   private readonly userData = inject(UserData);
@@ -68,7 +69,7 @@ export class AppRootComponent {
   private readonly attribution = inject(INSTALL_ATTRIBUTION);
   private readonly variables = inject(EnvironmentVariables);
   private readonly adsProvider = inject(ROOT_ADS);
-  private readonly errorToast = inject(StartupErrorToast);
+  private readonly toastCtrl = inject(ToastService);
 
   private readonly routerOutlet = viewChild(IonRouterOutlet);
 
@@ -90,6 +91,7 @@ export class AppRootComponent {
   private pageChanges: Promise<void> = Promise.resolve();
 
   constructor() {
+    super();
     this.initBackButtonListener();
     this.started = this.platformReady().catch((error) => {
       console.error('Start-up failed', error);
@@ -269,7 +271,7 @@ export class AppRootComponent {
 
   private async showStoreFailure(): Promise<void> {
     const message = await firstValueFrom(this.translate.get('app.storageUnavailable'));
-    await this.errorToast.show(message).catch(() => {});
+    await this.toastCtrl.showToastError(message).catch(() => {});
   }
 
   private applyUser(user: CurrentUserData): void {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeDevice } from '../platform/fake-device';
 import { OsName } from '../platform/platform-choice';
@@ -18,6 +19,7 @@ function launcherOn(os: OsName, { browser = false, installed = [] as string[] } 
   for (const app of installed) device.appLauncher.installed.add(app);
   TestBed.configureTestingModule({
     providers: [
+      provideHttpClient(),
       provideTranslateService({ fallbackLang: 'en' }),
       providePlatform({ kind: 'fake', os }, device),
       ...(browser ? [{ provide: PLATFORM, useValue: { isDevice: false, os, ready: async () => {} } }] : []),

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { BasePage } from '../base-page/base-page';
+import { OUTSIDE_BROWSER } from '../base-page/outside-browser.port';
 import { APP_LAUNCHER, LaunchOptions } from '../platform/app-launcher.port';
-import { IN_APP_BROWSER } from '../platform/in-app-browser.port';
 import { PLATFORM } from '../platform/platform.port';
 import { SocialLink, discordUser, facebookPage, instagramProfile, twitterProfile, youtubeChannel } from './social-links';
 
@@ -14,10 +15,10 @@ export const LAUNCH_WRONG_DATA = 'Wrong Data';
  * app opens, so the fallback is taken at once (a new tab).
  */
 @Injectable({ providedIn: 'root' })
-export class AppLauncherProvider {
+export class AppLauncherProvider extends BasePage {
   private readonly plt = inject(PLATFORM);
   private readonly launcher = inject(APP_LAUNCHER);
-  private readonly iab = inject(IN_APP_BROWSER);
+  private readonly iab = inject(OUTSIDE_BROWSER);
   private readonly translate = inject(TranslateService);
 
   /** A game's "open app": its app when installed, else its store page for this platform. */
@@ -26,7 +27,7 @@ export class AppLauncherProvider {
       await this.launchApp(iosUri, androidPackage);
     } catch {
       const storeUrl = this.plt.os === 'ios' ? iosStoreUrl : androidStoreUrl;
-      if (storeUrl) await this.openInSystemBrowser(storeUrl);
+      if (storeUrl) this.openInSystemBrowser(storeUrl);
     }
   }
 
@@ -34,7 +35,7 @@ export class AppLauncherProvider {
     try {
       await this.launch({ uri });
     } catch {
-      if (webUrl) await this.openInSystemBrowser(webUrl);
+      if (webUrl) this.openInSystemBrowser(webUrl);
     }
   }
 
@@ -75,9 +76,7 @@ export class AppLauncherProvider {
     return this.openDeepLink(link.app, link.web);
   }
 
-  private async openInSystemBrowser(url: string): Promise<void> {
-    const options =
-      this.plt.os === 'ios' ? 'location=yes' : `location=yes,toolbar=yes,closebuttoncaption=${this.translate.instant('168')}`;
-    await this.iab.create(url, '_system', options);
+  private openInSystemBrowser(url: string): void {
+    this.goToUrl(this.plt.os, this.translate, this.iab, url, '_system');
   }
 }
