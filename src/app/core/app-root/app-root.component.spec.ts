@@ -34,11 +34,14 @@ interface Setup {
   browser?: boolean;
   stored?: Record<string, unknown>;
   storeFails?: boolean;
+  /** Changes the fake phone before the app starts on it. */
+  before?: (device: FakeDevice) => void;
 }
 
 /** The root component over a fake phone, a memory store, and fakes that write into `device.calls`. */
-function startApp({ os = 'android', browser = false, stored = {}, storeFails = false }: Setup = {}) {
+function startApp({ os = 'android', browser = false, stored = {}, storeFails = false, before }: Setup = {}) {
   const device = new FakeDevice(os);
+  before?.(device);
   const calls = device.calls;
   const memory = new MemoryKeyValueStore();
   for (const [key, value] of Object.entries(stored)) void memory.set(key, value);
@@ -167,6 +170,17 @@ describe('AppRootComponent start-up', () => {
     expect(app.calls).toContain('attribution.init');
     expect(app.device.splashScreen.hidden).toBe(true);
     expect(logged).toHaveBeenCalledWith('The key-value store did not open', expect.any(Error));
+  });
+
+  it('still opens a screen and hides the splash when a step of start-up throws', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = startApp({
+      stored: { hasSeenTutorial: true },
+      before: (device) => (device.platform.ready = () => Promise.reject(new Error('no bridge'))),
+    });
+    await broken.root.started;
+    expect(broken.calls).toContain('route:default');
+    expect(broken.device.splashScreen.hidden).toBe(true);
   });
 
   it('opens the default route for a signed-in player who has seen the tutorial, menu left enabled', async () => {

@@ -95,8 +95,9 @@ export class AppRootComponent extends BasePage {
     this.initBackButtonListener();
     this.started = this.platformReady().catch((error) => {
       console.error('Start-up failed', error);
-      // Whatever failed, the player gets a screen rather than an empty frame.
+      // Whatever failed, the player gets a screen rather than an empty frame or the splash.
       void this.navCtrl.openFirstScreen();
+      void this.splashScreen.hide().catch(() => {});
     });
   }
 
