@@ -56,8 +56,10 @@ for (const locale of ['en-GB', 'es-ES']) {
     test.use({ locale });
     test('the recovery screen', async ({ page }) => {
       await seenTutorial(page);
-      await page.goto('/forgot-password');
+      await page.goto('/login');
+      await page.locator('page-login .forgot button').click();
       await expect(page.locator('page-forgot-password form')).toBeVisible();
+      await expect(page.locator('page-forgot-password ion-back-button')).toBeVisible();
       await expectAccessible(page);
       await snapshot(page, `forgot-password-${locale}`);
     });

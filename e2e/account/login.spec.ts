@@ -12,7 +12,7 @@ async function openLogin(page: Page): Promise<void> {
 
 async function logIn(page: Page, user: { email: string; password: string }): Promise<void> {
   await page.getByLabel('Email').fill(user.email);
-  await page.getByLabel(en['179']).fill(user.password);
+  await page.getByLabel(en['179'], { exact: true }).fill(user.password);
   await page.getByRole('button', { name: en['33'], exact: true }).click();
 }
 
@@ -56,7 +56,7 @@ test.describe('an outage', () => {
     await logIn(page, ANA);
     await expect(page.getByText(en['504'])).toBeVisible();
     await expect(loginButton(page)).toBeEnabled();
-    await expect(page.getByLabel(en['179'])).toHaveValue(ANA.password);
+    await expect(page.getByLabel(en['179'], { exact: true })).toHaveValue(ANA.password);
   });
 
   test('of the user record after the token came forgets that token', async ({ page, standIn }) => {
@@ -72,7 +72,7 @@ test.describe('an outage', () => {
 
 test('the password shows in clear on demand', async ({ page }) => {
   await openLogin(page);
-  const password = page.getByLabel(en['179']);
+  const password = page.getByLabel(en['179'], { exact: true });
   await password.fill('secret-ana');
   await expect(password).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: en['account.password.show'] }).click();

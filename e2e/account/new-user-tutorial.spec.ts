@@ -4,6 +4,8 @@ import { en, expect, expectAccessible, test } from '../support/fixtures';
 import { ANA, seenTutorial, writeStore } from '../support/session';
 import { english, readStore, snapshot } from './account-support';
 
+const MADRID = JSON.stringify({ value: 'Europe/Madrid', name: 'Madrid' });
+
 /** A player whose language is Spanish. */
 const ELENA = { email: 'elena+games@vexora.test', password: 'secret-elena' };
 
@@ -12,7 +14,7 @@ async function startTour(page: Page, user = ANA): Promise<void> {
   await seenTutorial(page);
   await page.goto('/login');
   await page.getByLabel('Email').fill(user.email);
-  await page.getByLabel(/Password|Contraseña/).fill(user.password);
+  await page.getByLabel(/^(Password|Contraseña)$/).fill(user.password);
   await page.locator('page-login ion-button.button-main').click();
   await expect(page.locator('new-user-tutorial .explanation')).toBeVisible();
 }
@@ -65,7 +67,7 @@ test('without the home data the tour runs over an empty copy', async ({ page, st
 });
 
 test('a stored player without a token gets the tour at once, with no overlay and no request', async ({ page, standIn }) => {
-  await writeStore(page, { [HAS_SEEN_TUTORIAL]: true, [HAS_LOGGED_IN]: true, [CUR_USER]: { id: 1, username: 'ana', email: ANA.email, name: 'Ana', lang: 'en' } });
+  await writeStore(page, { [HAS_SEEN_TUTORIAL]: true, [HAS_LOGGED_IN]: true, [CUR_USER]: { id: 1, username: 'ana', email: ANA.email, name: 'Ana', lang: 'en', timezone: MADRID } });
   await page.goto('/new-user-tutorial');
   await expect(page.getByRole('heading', { name: english('686', { name: 'ana' }) })).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -74,7 +76,8 @@ test('a stored player without a token gets the tour at once, with no overlay and
 
 for (const locale of ['en-GB', 'es-ES']) {
   test.describe(`in ${locale}`, () => {
-    test.use({ locale, timezoneId: 'Europe/Madrid' });
+    // Without motion the mask moves at once, so each picture shows its view.
+    test.use({ locale, timezoneId: 'Europe/Madrid', reducedMotion: 'reduce' });
     test('each view of the tour', async ({ page }) => {
       await startTour(page, locale === 'es-ES' ? ELENA : ANA);
       for (let view = 1; view <= VIEWS.length; view++) {

@@ -7,6 +7,9 @@ test.use({ timezoneId: 'Europe/Madrid' });
 
 const form = (page: Page) => page.locator('page-signup');
 const createAccount = (page: Page) => form(page).getByRole('button', { name: en['479'] });
+/** A field by its label. While it scrolls a field into view, the framework shows a disabled copy of it. */
+const field = (page: Page, label: string | RegExp) =>
+  form(page).getByLabel(label, { exact: typeof label === 'string' }).and(page.locator('input:not(.cloned-input)'));
 
 async function openSignup(page: Page): Promise<void> {
   await seenTutorial(page);
@@ -38,14 +41,14 @@ async function chooseBirthdate(page: Page, date: string): Promise<void> {
 /** Fills every field and ticks the three required consents. */
 async function fillForm(page: Page, fields: { username?: string; email?: string; friendCode?: string } = {}): Promise<void> {
   const f = form(page);
-  await f.getByLabel(en['43']).fill('Nora Vidal');
-  await f.getByLabel(en['42']).fill(fields.username ?? ' nora  plays ');
-  await f.getByLabel('Email').fill(fields.email ?? 'nora@vexora.test');
-  await f.getByLabel(en['179'], { exact: true }).fill('secret-nora');
+  await field(page, en['43']).fill('Nora Vidal');
+  await field(page, en['42']).fill(fields.username ?? ' nora  plays ');
+  await field(page, 'Email').fill(fields.email ?? 'nora@vexora.test');
+  await field(page, en['179']).fill('secret-nora');
   await chooseCountry(page, 'Spain');
   await chooseBirthdate(page, '2001-11-07');
-  await f.getByLabel(/Friend Code/).fill(fields.friendCode ?? '');
-  await f.getByLabel(/Friend Code/).blur();
+  await field(page, /Friend Code/).fill(fields.friendCode ?? '');
+  await field(page, /Friend Code/).blur();
   await f.getByRole('checkbox', { name: /I accept the rules/ }).click();
   await f.getByRole('checkbox', { name: new RegExp(en['858']) }).click();
   await f.getByRole('checkbox', { name: /commercial communications about its own/ }).click();
@@ -55,7 +58,7 @@ test('a full sign-up lands on the confirmation, sending exactly the account’s 
   await openSignup(page);
   await fillForm(page, { friendCode: ' ana2024 ' });
   // The user name is cleaned when the field is left.
-  await expect(form(page).getByLabel(en['42'])).toHaveValue('nora--plays');
+  await expect(field(page, en['42'])).toHaveValue('nora--plays');
   await expect(form(page).getByText(en['375'])).toHaveCount(0);
   await createAccount(page).click();
   await expect(page).toHaveURL(/\/signup-success$/);
@@ -94,16 +97,16 @@ test('a registered address and a taken user name hold Create account back', asyn
   await expect(createAccount(page)).toBeDisabled();
 
   // A free name and address, once the fields are left, let it go.
-  await form(page).getByLabel(en['42']).fill('nora');
-  await form(page).getByLabel(en['42']).blur();
-  await form(page).getByLabel('Email').fill('nora@vexora.test');
-  await form(page).getByLabel('Email').blur();
+  await field(page, en['42']).fill('nora');
+  await field(page, en['42']).blur();
+  await field(page, 'Email').fill('nora@vexora.test');
+  await field(page, 'Email').blur();
   await expect(createAccount(page)).toBeEnabled();
 });
 
 test('a verdict on a user name holds only while the field still holds that name', async ({ page }) => {
   await openSignup(page);
-  const username = form(page).getByLabel(en['42']);
+  const username = field(page, en['42']);
   await username.fill('ana');
   await username.blur();
   await expect(form(page).getByText(`${en['42']} already exists`)).toBeVisible();
@@ -113,7 +116,7 @@ test('a verdict on a user name holds only while the field still holds that name'
 
 test('the legal links wait for their addresses and open only web pages', async ({ page, standIn }) => {
   await standIn.world('configurations.terms_and_conditios_url', 'javascript:alert(document.domain)');
-  await standIn.answer('GET', '/api/configurations/privacy_police_url', { status: 500, body: { message: 'Server Error' } });
+  await standIn.answer('GET', '/api/configurations/privacy_police_url', { status: 500, body: {} });
   await openSignup(page);
   const privacy = form(page).getByRole('button', { name: en['508'] }).first();
   await expect(page.getByText(en['504'])).toBeVisible();
@@ -135,8 +138,8 @@ test('an unconfirmed friend code and a missing consent stop the request with the
   await createAccount(page).click();
   await expect(page.getByText(en['93'])).toBeVisible();
 
-  await form(page).getByLabel(/Friend Code/).fill('');
-  await form(page).getByLabel(/Friend Code/).blur();
+  await field(page, /Friend Code/).fill('');
+  await field(page, /Friend Code/).blur();
   await form(page).getByRole('checkbox', { name: /commercial communications about its own/ }).click();
   await createAccount(page).click();
   await expect(page.getByText(en['119'])).toBeVisible();
@@ -150,7 +153,7 @@ test('a refused sign-up shows the server’s text and keeps everything typed', a
   await createAccount(page).click();
   await expect(page.getByText('The name is too long.')).toBeVisible();
   await expect(createAccount(page)).toBeEnabled();
-  await expect(form(page).getByLabel(en['43'])).toHaveValue('Nora Vidal');
+  await expect(field(page, en['43'])).toHaveValue('Nora Vidal');
   await expect(form(page).getByRole('checkbox', { name: /I accept the rules/ })).toBeChecked();
 });
 
@@ -168,8 +171,10 @@ for (const locale of ['en-GB', 'es-ES']) {
     test.use({ locale });
     test('the sign-up and confirmation screens', async ({ page }) => {
       await seenTutorial(page);
-      await page.goto('/signup');
+      await page.goto('/login');
+      await page.locator('page-login ion-button.button-secondary').click();
       await expect(page.locator('page-signup form')).toBeVisible();
+      await expect(page.locator('page-signup ion-back-button')).toBeVisible();
       await expectAccessible(page);
       await snapshot(page, `signup-top-${locale}`);
       await page.locator('page-signup ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms?: number): Promise<void> }) => content.scrollToBottom(0));
