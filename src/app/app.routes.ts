@@ -12,6 +12,10 @@ const TEST_ROUTES: Routes = [
     loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
   },
   {
+    path: 'test/session',
+    loadChildren: () => import('./core/testing-pages/session/session-check.module').then((m) => m.SessionCheckPageModule),
+  },
+  {
     path: 'test/feedback',
     loadChildren: () => import('./core/testing-pages/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
   },
