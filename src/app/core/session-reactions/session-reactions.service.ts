@@ -245,11 +245,6 @@ export class SessionReactionsService {
     this.subscriptions.push(this.events.subscribe('maintenance:mode', () => void this.navCtrl.setRoot(ROUTES.maintenanceMode.path)));
   }
 
-  /** `prompt` is the root component's update prompt. */
-  listenUpdateAppEvents(prompt: () => void): void {
-    this.subscriptions.push(this.events.subscribe('update:app', () => prompt()));
-  }
-
   /** The calls of the login sequence are started one after the other; their answers come in any order. */
   private async runLoginSequence(): Promise<void> {
     this.loginSequence = null;
@@ -267,7 +262,8 @@ export class SessionReactionsService {
     this.loginSequence = null;
   }
 
-  private applyUser(user: CurrentUserData): void {
+  /** Holds `user`, switches to their language and takes their zone label. */
+  applyUser(user: CurrentUserData): void {
     this.state.dataUser.set(user);
     this.globalization.useLanguage(user.lang);
     this.state.timeZoneUser.set(timeZoneLabel(user.timezone));
