@@ -41,7 +41,7 @@ test.describe('session reactions and the side menu', () => {
     await expect(menu.getByText('ana', { exact: true })).toBeVisible();
     await expect(menu.getByText('(GMT+01:00) Madrid')).toBeVisible();
     for (const key of ['605', '26', '873', '754', '436', '111', '28', '32']) {
-      await expect(menu.getByRole('button', { name: en[key as keyof typeof en] })).toBeVisible();
+      await expect(menu.getByRole('button', { name: en[key as keyof typeof en], exact: true })).toBeVisible();
     }
     await menu.getByRole('button', { name: en['111'] }).click();
     await expect(menu.getByRole('button', { name: en['507'] })).toBeVisible();
@@ -106,7 +106,7 @@ test.describe('session reactions and the side menu', () => {
       }),
     );
     await expect(page).toHaveURL(/\/tournament-description-yes-login$/);
-    const state = JSON.parse((await page.getByTestId('navigation-state').textContent()) ?? '{}');
+    const state = JSON.parse((await page.getByTestId('navigation-state').last().textContent()) ?? '{}');
     expect(state).toMatchObject({ openChat: true, competition: { id: 101 } });
   });
 });

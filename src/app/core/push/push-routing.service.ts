@@ -129,7 +129,9 @@ export class PushRoutingService {
     }
     let enrolled: boolean;
     try {
-      const answer = await firstValueFrom(this.httpService.getUserCompetition(user.id, competition.id ?? '', this.session.accessToken()));
+      // Right after a login the root has not read the token yet; the stored one belongs to the same user.
+      const token = this.session.accessToken() || (await this.userData.getAccessTokenApi());
+      const answer = await firstValueFrom(this.httpService.getUserCompetition(user.id, competition.id ?? '', token));
       enrolled = Array.isArray(answer?.data) && answer.data.length > 0;
     } catch {
       return;
