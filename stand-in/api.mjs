@@ -4,13 +4,16 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fail } from './http-answers.mjs';
 import { authRoutes, menuRoutes } from './routes/auth.mjs';
+import { storageRoutes } from './storage.mjs';
 import { installTestSwitches } from './test-switches.mjs';
 import { APP_SECRET, createWorld } from './world.mjs';
 
 const APP_HEADERS = ['Content-Type', 'Accept', 'App-Secret', 'App-Lang', 'App-Platform', 'Authorization'];
+// What the Firebase Storage SDK adds to the chat-picture calls.
+const STORAGE_HEADERS = ['X-Goog-Upload-Protocol', 'X-Firebase-Storage-Version', 'X-Firebase-GMPID', 'X-Firebase-AppCheck'];
 
 /** Every group of routes; each takes the app and the shared context. */
-export const ROUTE_GROUPS = [authRoutes, menuRoutes];
+export const ROUTE_GROUPS = [authRoutes, menuRoutes, storageRoutes];
 
 /**
  * The API stand-in: the REST contract under /api, test controls under /__test/, and the built
@@ -25,7 +28,7 @@ export async function buildApi({ appDir, logger = false } = {}) {
   };
   const context = { world: state.world, state };
 
-  await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] });
+  await app.register(cors, { origin: true, allowedHeaders: [...APP_HEADERS, ...STORAGE_HEADERS], methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] });
 
   // The app sends some bodies as text that is not JSON under a JSON content type: keep those raw.
   app.removeContentTypeParser('application/json');
