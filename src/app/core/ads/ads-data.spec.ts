@@ -69,10 +69,16 @@ it.each([
   { unit: { url: 'http://ads.example/b' }, want: 'http://ads.example/b' },
   { unit: { url: 'javascript:alert(1)' }, want: null },
   { unit: { url: 'file:///etc/passwd' }, want: null },
-  { unit: { url: 'not an address' }, want: null },
+  { unit: { url: 'http://' }, want: null },
   { unit: { url: '' }, want: null },
+  { unit: { url: '/ads/banner.html', extra_params: { cache: false } }, want: 'https://api.vexora.example/ads/banner.html' },
+  { unit: { url: '//elsewhere.example/x' }, want: 'https://elsewhere.example/x' },
 ])('adPageAddress of $unit.url', ({ unit, want }) => {
-  expect(adPageAddress(unit, 1_700_000_000_000)).toBe(want);
+  expect(adPageAddress(unit as never, 1_700_000_000_000, 'https://api.vexora.example')).toBe(want);
+});
+
+it('reads no path without an API host', () => {
+  expect(adPageAddress({ url: '/ads/banner.html' }, 0)).toBeNull();
 });
 
 describe('spacing of unforced interstitials', () => {

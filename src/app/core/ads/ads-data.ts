@@ -119,14 +119,15 @@ export function bannerSize(size: AdUnitData['size']): { width: number; height: n
 }
 
 /**
- * The address an own ad page is fetched from, with the cache parameter when one is named; null
- * for anything but an http(s) address, which is never fetched.
+ * The address an own ad page is fetched from, with the cache parameter when one is named. A path
+ * is read against the API host, whose server names the pages; anything that does not come out as
+ * an http(s) address is never fetched (null).
  */
-export function adPageAddress(unitData: AdUnitData | null, now: number): string | null {
+export function adPageAddress(unitData: AdUnitData | null, now: number, apiHost?: string): string | null {
   if (!unitData?.url || typeof unitData.url !== 'string') return null;
   let address: URL;
   try {
-    address = new URL(unitData.url);
+    address = new URL(unitData.url, apiHost || undefined);
   } catch {
     return null;
   }

@@ -11,15 +11,20 @@ import type {
   SdkRewarded,
 } from './ads.port';
 
-/** The test builds' switch that makes the browser act as the device (set before the app starts). */
+/**
+ * The test build's switch that makes the browser act as a phone: `?fakeDevice=android` (or `ios`)
+ * in the address, or the same value kept under this key in localStorage.
+ */
 export const FAKE_DEVICE_STORAGE_KEY = 'vexora.fakeDevice';
 
-export function fakeDeviceRequested(): boolean {
+export function fakeDeviceRequested(): 'ios' | 'android' | null {
+  let asked: string | null = null;
   try {
-    return globalThis.localStorage?.getItem(FAKE_DEVICE_STORAGE_KEY) === 'on';
+    asked = new URLSearchParams(globalThis.location?.search ?? '').get('fakeDevice') ?? globalThis.localStorage?.getItem(FAKE_DEVICE_STORAGE_KEY) ?? null;
   } catch {
-    return false;
+    // Storage may be off limits; then there is no switch.
   }
+  return asked === 'ios' || asked === 'android' ? asked : null;
 }
 
 /** A browser shows no SDK ads and is no device. */

@@ -94,6 +94,7 @@ export const ADS_PORT = new InjectionToken<AdsPort>('AdsPort', {
   factory: () => {
     if (Capacitor.isNativePlatform()) return new DeviceAds();
     // Only a test build may run the device's ad roads, through the fake SDK.
-    return inject(BUILD_SETTINGS).allowFakeDevice && fakeDeviceRequested() ? new FakeAds() : new BrowserAds();
+    const fakeOs = inject(BUILD_SETTINGS).allowFakeDevice ? fakeDeviceRequested() : null;
+    return fakeOs ? Object.assign(new FakeAds(), { isIos: fakeOs === 'ios' }) : new BrowserAds();
   },
 });

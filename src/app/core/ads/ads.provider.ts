@@ -6,7 +6,7 @@ import { BehaviorSubject, Observable, Subscription, filter, firstValueFrom } fro
 import { AppStorage } from '../session/app-storage.service';
 import { EventBus } from '../session/event-bus.service';
 import { UserData } from '../session/user-data.service';
-import { BUILD_SETTINGS } from '../settings/environment-variables.service';
+import { BUILD_SETTINGS, EnvironmentVariables } from '../settings/environment-variables.service';
 import { ADS_API } from './ads-api';
 import {
   ADS_DATA_VERSION,
@@ -56,6 +56,7 @@ export class AdsProvider {
   private readonly events = inject(EventBus);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
+  private readonly variables = inject(EnvironmentVariables);
   private readonly defaultUnits: AdUnitIds = defaultAdUnits(inject(BUILD_SETTINGS), this.sdk.isIos);
 
   pages: Readonly<Record<string, unknown>> = DEFAULT_ADS_PAGES;
@@ -305,7 +306,7 @@ export class AdsProvider {
 
   /** The page as text, by a plain request without the API's headers; null when it cannot be had. */
   private async fetchAdPage(unit: AdUnitData): Promise<string | null> {
-    const address = adPageAddress(unit, Date.now());
+    const address = adPageAddress(unit, Date.now(), this.variables.current_api_url);
     if (!address) return null;
     try {
       const text = await firstValueFrom(this.http.get(address, { responseType: 'text' }));
