@@ -4,6 +4,9 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fail } from './http-answers.mjs';
 import { authRoutes, menuRoutes } from './routes/auth.mjs';
+import { competitionRoutes } from './routes/competitions.mjs';
+import { userRoutes } from './routes/users.mjs';
+import { appDataRoutes, walletRoutes } from './routes/wallet.mjs';
 import { storageRoutes } from './storage.mjs';
 import { installTestSwitches } from './test-switches.mjs';
 import { APP_SECRET, createWorld } from './world.mjs';
@@ -13,7 +16,7 @@ const APP_HEADERS = ['Content-Type', 'Accept', 'App-Secret', 'App-Lang', 'App-Pl
 const STORAGE_HEADERS = ['X-Goog-Upload-Protocol', 'X-Firebase-Storage-Version', 'X-Firebase-GMPID', 'X-Firebase-AppCheck'];
 
 /** Every group of routes; each takes the app and the shared context. */
-export const ROUTE_GROUPS = [authRoutes, menuRoutes, storageRoutes];
+export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, walletRoutes, appDataRoutes, storageRoutes];
 
 /**
  * The API stand-in: the REST contract under /api, test controls under /__test/, and the built
@@ -50,7 +53,10 @@ export async function buildApi({ appDir, logger = false } = {}) {
 
   installTestSwitches(app, state);
   // Route groups read `context.world` when called, so a reset reaches them.
-  const worldView = new Proxy({}, { get: (_, key) => Reflect.get(context.world, key) });
+  const worldView = new Proxy({}, {
+    get: (_, key) => Reflect.get(context.world, key),
+    set: (_, key, value) => Reflect.set(context.world, key, value),
+  });
   for (const group of ROUTE_GROUPS) group(app, { world: worldView, state });
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -1,4 +1,17 @@
 import { Routes } from '@angular/router';
+import { environment } from '../environments/environment';
+
+/** Pages that exist only in the test build, for the browser tests. */
+const TEST_ROUTES: Routes = [
+  {
+    path: 'test/storage',
+    loadChildren: () => import('./core/testing-pages/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
+  },
+  {
+    path: 'test/http',
+    loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
+  },
+];
 
 export const APP_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'wagers-home' },
@@ -7,4 +20,5 @@ export const APP_ROUTES: Routes = [
     loadChildren: () => import('./core/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
     data: { titleKey: 'app.placeholder.wagersHome' },
   },
+  ...(environment.allowFakeDevice ? TEST_ROUTES : []),
 ];

@@ -1,0 +1,16 @@
+// Runs every benchmark of this folder (*.bench.mjs) against the app and the bare shell, built once here.
+// Each benchmark exports `title` and `run({ appDir, shellDir, serveFolder })`, answering rows of figures.
+import { readdir } from 'node:fs/promises';
+import { pathToFileURL } from 'node:url';
+import { APP_DIR, SHELL_DIR, buildBoth, serveFolder } from './support/builds.mjs';
+
+const only = process.argv[2];
+buildBoth();
+const files = (await readdir('bench')).filter((f) => f.endsWith('.bench.mjs') && (!only || f.includes(only))).sort();
+for (const file of files) {
+  const bench = await import(pathToFileURL(`bench/${file}`).href);
+  console.log(`\n${bench.title}`);
+  for (const row of await bench.run({ appDir: APP_DIR, shellDir: SHELL_DIR, serveFolder })) {
+    console.log(`  ${row.figure.padEnd(28)} ${row.value}`);
+  }
+}

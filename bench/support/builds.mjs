@@ -1,0 +1,33 @@
+// Builds the app and the bare shell once for a benchmark run, and serves built folders.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, resolve } from 'node:path';
+
+export const APP_DIR = resolve('dist/vexora/browser');
+export const SHELL_DIR = resolve('bench/shell/dist/browser');
+
+export function buildBoth() {
+  for (const args of [['ng', 'build'], ['ng', 'build', 'bench-shell']]) {
+    const built = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+    if (built.status !== 0) throw new Error(`build failed: ${args.join(' ')}`);
+  }
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml' };
+
+/** A plain static server for a built folder (index.html for app routes); answers on a free port. */
+export async function serveFolder(dir) {
+  const server = createServer(async (request, response) => {
+    let file = join(dir, decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    try {
+      if (!(await stat(file)).isFile()) file = join(dir, 'index.html');
+    } catch {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(await readFile(file));
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(done)) };
+}
