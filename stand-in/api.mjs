@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fail } from './http-answers.mjs';
+import { adPageRoutes } from './routes/ad-pages.mjs';
 import { authRoutes, menuRoutes } from './routes/auth.mjs';
 import { competitionRoutes } from './routes/competitions.mjs';
 import { userRoutes } from './routes/users.mjs';
@@ -16,7 +17,7 @@ const APP_HEADERS = ['Content-Type', 'Accept', 'App-Secret', 'App-Lang', 'App-Pl
 const STORAGE_HEADERS = ['X-Goog-Upload-Protocol', 'X-Firebase-Storage-Version', 'X-Firebase-GMPID', 'X-Firebase-AppCheck'];
 
 /** Every group of routes; each takes the app and the shared context. */
-export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, walletRoutes, appDataRoutes, storageRoutes];
+export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, walletRoutes, appDataRoutes, storageRoutes, adPageRoutes];
 
 /**
  * The API stand-in: the REST contract under /api, test controls under /__test/, and the built

@@ -11,6 +11,14 @@ const TEST_ROUTES: Routes = [
     path: 'test/http',
     loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
   },
+  {
+    path: 'test/chat',
+    loadChildren: () => import('./core/testing-pages/chat/chat-check.module').then((m) => m.ChatCheckPageModule),
+  },
+  {
+    path: 'test/ads',
+    loadChildren: () => import('./core/testing-pages/ads/ads-check.module').then((m) => m.AdsCheckPageModule),
+  },
 ];
 
 export const APP_ROUTES: Routes = [

@@ -1,7 +1,7 @@
 // The server's ads configuration, and the pure rules the ads service applies to it.
 
 /** The device description sent with GET pages/ads-data. */
-export interface AdsDataQuery {
+export type AdsDataQuery = {
   os: 'ios' | 'android';
   dm: string;
   dv: string;
@@ -14,7 +14,7 @@ export interface AdsDataQuery {
   vAdsId: 5;
   gdpr: 0 | 1;
   adId?: string;
-}
+};
 
 /** The settings of one ad format. */
 export interface AdUnitData {

@@ -1,4 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { HttpService } from '../http/http.service';
 
 /** A picture the media picker gave: its content as a data address, name, media type and size in MB. */
 export interface PickedPicture {
@@ -17,8 +19,16 @@ export interface ChatPictureSource {
 
 export const CHAT_PICTURE_SOURCE = new InjectionToken<ChatPictureSource>('ChatPictureSource', {
   providedIn: 'root',
-  factory: () => ({
-    choose: () => Promise.reject(new Error('No media picker is wired to the chat')),
-    compress: () => Promise.reject(new Error('No compression call is wired to the chat')),
-  }),
+  factory: () => {
+    const http = inject(HttpService);
+    return {
+      choose: () => Promise.reject(new Error('No media picker is wired to the chat')),
+      compress: async (image, token) => {
+        const answer = await firstValueFrom(http.postImagesCompress<{ image?: unknown }>(image, token));
+        const compressed = answer?.data?.image;
+        if (typeof compressed !== 'string') throw new TypeError('The server sent no compressed picture');
+        return compressed;
+      },
+    };
+  },
 });

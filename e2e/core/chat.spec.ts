@@ -1,0 +1,56 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/test/chat');
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByText('Signed in as')).toBeVisible();
+}
+
+async function openChat(page: Page, chatId: string): Promise<void> {
+  await page.getByLabel('Chat id').fill(chatId);
+  await page.getByRole('button', { name: 'Open chat' }).click();
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Message' }).fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('status')).toHaveText('Sent');
+}
+
+async function secondPlayer(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 390, height: 844 } });
+  return context.newPage();
+}
+
+test('two players see each other’s private messages live, in the order sent', async ({ page, browser, standIn: _ }) => {
+  const bruno = await secondPlayer(browser);
+  await signIn(page, 'ana@vexora.test', 'secret-ana');
+  await signIn(bruno, 'bruno@vexora.test', 'secret-bruno');
+  await openChat(page, 'users/messages/chat_1_2');
+  await openChat(bruno, 'users/messages/chat_1_2');
+
+  await say(page, 'Hola Bruno');
+  await say(page, '¿Jugamos una?');
+  const brunoSees = bruno.getByRole('list', { name: 'Messages' }).getByRole('listitem');
+  await expect(brunoSees).toHaveText(['ana: Hola Bruno', 'ana: ¿Jugamos una?']);
+  await say(bruno, '¡Vamos!');
+  await expect(page.getByRole('list', { name: 'Messages' }).getByRole('listitem')).toHaveText([
+    'ana: Hola Bruno',
+    'ana: ¿Jugamos una?',
+    'bruno: ¡Vamos!',
+  ]);
+  await bruno.context().close();
+});
+
+test('a message the rules refuse says so and keeps the typed text', async ({ page, standIn: _ }) => {
+  await signIn(page, 'ana@vexora.test', 'secret-ana');
+  await openChat(page, 'users/messages/chat_2_3');
+  await expect(page.getByRole('status')).toContainText(/Reading failed: .*permission/i);
+  await page.getByRole('textbox', { name: 'Message' }).fill('Hola a los dos');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('status')).toContainText(/Not sent: .*permission/i);
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('Hola a los dos');
+});
