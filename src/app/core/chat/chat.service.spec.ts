@@ -150,10 +150,26 @@ describe('ChatService messages', () => {
     await expect(firstValueFrom(service.getChatMessages(chatId))).rejects.toThrow(RangeError);
   });
 
-  it('writes a private chat only for its two users', async () => {
-    await expect(service.sendMsg(message('hi'), 'users/messages/chat_5_7')).resolves.toMatch(/^-/);
-    await expect(service.sendMsg(message('hi'), 'users/messages/chat_7_8')).rejects.toThrow(/permission/i);
+  it.each([
+    { chatId: 'users/messages/chat_5_7', sent: true },
+    { chatId: 'users/messages/chat_7_8', sent: false },
+    { chatId: 'users/messages/chat_15_7', sent: false },
+    { chatId: 'games/striker', sent: true },
+    { chatId: 'general/main', sent: true },
+    { chatId: 'chat_12_match_4_env_dev', sent: true },
+    // A group name is no chat, and chats do not nest deeper than the groups.
+    { chatId: 'games', sent: false },
+    { chatId: 'games/striker/extra', sent: false },
+    { chatId: 'users/last-messages/5', sent: false },
+  ])('a message to "$chatId" is sent: $sent', async ({ chatId, sent }) => {
+    const sending = service.sendMsg(message('hi'), chatId);
+    if (sent) await expect(sending).resolves.toMatch(/^-/);
+    else await expect(sending).rejects.toThrow(/permission/i);
+  });
+
+  it('reads a private chat only for its two users', async () => {
     await expect(firstValueFrom(service.getChatMessages('users/messages/chat_7_8'))).rejects.toThrow(/permission/i);
+    await expect(firstValueFrom(service.getChatMessages('users/messages/chat_5_99'))).resolves.toBeNull();
   });
 
   it('refuses everything while nobody is signed in', async () => {
