@@ -92,11 +92,11 @@ export class AdsProvider {
     const token = await this.accessToken();
     if (this.initialised || this.initialising || !token || !this.sdk.isDevice) return;
     this.initialising = true;
+    this.currentPath = routePath(this.router.url);
+    this.routeChanges = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => this.onPageChange(routePath(event.urlAfterRedirects)));
     try {
-      this.currentPath = routePath(this.router.url);
-      this.routeChanges = this.router.events
-        .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-        .subscribe((event) => this.onPageChange(routePath(event.urlAfterRedirects)));
       await this.readConsent();
       await this.updateAdsData();
       if (this.bannerAdsData?.url) {
@@ -105,9 +105,14 @@ export class AdsProvider {
         await this.startSdk();
         await this.createSdkBanner();
       }
+    } catch {
+      // A failing step costs only its own ads; the run goes on with the settings it has.
+    }
+    try {
       await this.loadLastInterstitialTime();
-      this.initialised = true;
     } finally {
+      // Once per run: a later login does not start the ads again.
+      this.initialised = true;
       this.initialising = false;
     }
   }
