@@ -347,7 +347,7 @@ export class AdsProvider {
   private async recordInterstitial(): Promise<void> {
     const now = new Date();
     this.videoInterstitialLastSeen = now;
-    await this.storage.set(VIDEO_INTERSTITIAL_SEEN_KEY, now.toISOString());
+    await Promise.resolve(this.storage.set(VIDEO_INTERSTITIAL_SEEN_KEY, now.toISOString())).catch(() => undefined);
   }
 
   /** A missing or unreadable time counts from now, so unforced interstitials wait one interval after the first start. */
