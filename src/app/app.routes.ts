@@ -12,6 +12,10 @@ const TEST_ROUTES: Routes = [
     loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
   },
   {
+    path: 'test/feedback',
+    loadChildren: () => import('./core/testing-pages/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
+  },
+  {
     path: 'test/chat',
     loadChildren: () => import('./core/testing-pages/chat/chat-check.module').then((m) => m.ChatCheckPageModule),
   },
