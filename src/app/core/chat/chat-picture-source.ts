@@ -1,18 +1,12 @@
 import { InjectionToken, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { HttpService } from '../http/http.service';
-
-/** A picture the media picker gave: its content as a data address, name, media type and size in MB. */
-export interface PickedPicture {
-  img: string;
-  name: string;
-  type: string;
-  size: number;
-}
+import { ImageService } from '../media/image.service';
+import { PickedMediaData } from '../media/picked-media';
 
 /** Where a chat picture comes from before it is stored: the media picker, then the server's compression. */
 export interface ChatPictureSource {
-  choose(): Promise<PickedPicture>;
+  choose(): Promise<PickedMediaData>;
   /** The compressed copy of a picture, as a data address. */
   compress(image: string, token: string | null): Promise<string>;
 }
@@ -20,9 +14,10 @@ export interface ChatPictureSource {
 export const CHAT_PICTURE_SOURCE = new InjectionToken<ChatPictureSource>('ChatPictureSource', {
   providedIn: 'root',
   factory: () => {
+    const images = inject(ImageService);
     const http = inject(HttpService);
     return {
-      choose: () => Promise.reject(new Error('No media picker is wired to the chat')),
+      choose: () => images.chooseImage(),
       compress: async (image, token) => {
         const answer = await firstValueFrom(http.postImagesCompress<{ image?: unknown }>(image, token));
         const compressed = answer?.data?.image;

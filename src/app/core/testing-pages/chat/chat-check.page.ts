@@ -28,7 +28,7 @@ export class ChatCheckPage {
   protected readonly password = signal('');
   protected readonly chatId = signal('');
   protected readonly text = signal('');
-  protected readonly messages = signal<{ key: string; from: string; text: string }[]>([]);
+  protected readonly messages = signal<{ key: string; from: string; text: string; isImage: boolean }[]>([]);
   protected readonly outcome = signal('');
 
   constructor() {
@@ -48,20 +48,16 @@ export class ChatCheckPage {
     this.listening?.unsubscribe();
     this.messages.set([]);
     this.listening = this.chat.getMsgList(this.chatId()).subscribe({
-      next: (list) => this.messages.set(Object.entries(list ?? {}).map(([key, m]) => ({ key, from: m.userName, text: m.message }))),
+      next: (list) =>
+        this.messages.set(Object.entries(list ?? {}).map(([key, m]) => ({ key, from: m.userName, text: m.message, isImage: m.isImage === true }))),
       error: (error) => this.outcome.set(`Reading failed: ${describe(error)}`),
     });
   }
 
   protected async send(): Promise<void> {
-    const user = this.user();
-    if (!user || this.text().trim() === '') return;
-    const now = Date.now();
+    if (this.text().trim() === '') return;
     try {
-      await this.chat.sendMsg(
-        { messageId: String(now), userId: user.id, userName: user.username, userAvatar: user.avatar ?? '', time: now, message: this.text(), isImage: false, isStaff: false },
-        this.chatId(),
-      );
+      await this.post(this.text(), false);
       this.text.set('');
       this.outcome.set('Sent');
     } catch (error) {
@@ -69,8 +65,29 @@ export class ChatCheckPage {
       this.outcome.set(`Not sent: ${describe(error)}`);
     }
   }
+
+  protected async sendPicture(): Promise<void> {
+    try {
+      const picture = await this.chat.chooseImage(this.chatId(), await this.tokens.get());
+      await this.post(picture.downloadUrl, true);
+      this.outcome.set('Picture sent');
+    } catch (error) {
+      this.outcome.set(`Picture not sent: ${describe(error)}`);
+    }
+  }
+
+  private async post(message: string, isImage: boolean): Promise<void> {
+    const user = this.user();
+    if (!user) throw new Error('Nobody is signed in');
+    const now = Date.now();
+    await this.chat.sendMsg(
+      { messageId: String(now), userId: user.id, userName: user.username, userAvatar: user.avatar ?? '', time: now, message, isImage, isStaff: false },
+      this.chatId(),
+    );
+  }
 }
 
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (error instanceof Error) return error.message;
+  return typeof error === 'object' && error !== null ? JSON.stringify(error) : String(error);
 }
