@@ -1,13 +1,16 @@
 import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const FirebaseServer = require('firebase-server');
 
-// Built from the module's own path: a test environment may replace the global URL class.
-export const RULES_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'database.rules.json');
+// Beside stand-in/ in the workspace (built from the module's path: a test environment may replace
+// the global URL class); a test bundle that inlines this module runs from the workspace root.
+export const RULES_FILE = [join(dirname(fileURLToPath(import.meta.url)), '..', 'database.rules.json'), join(process.cwd(), 'database.rules.json')].find(
+  (file) => existsSync(file),
+);
 
 /** The realtime-database stand-in, with the rules the app ships. */
 export function startDatabase(port, { data = {}, rules = JSON.parse(readFileSync(RULES_FILE, 'utf8')) } = {}) {

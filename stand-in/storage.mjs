@@ -5,11 +5,14 @@
 // No storage-rules engine runs here, so the limits of storage.rules (path, type, size, no overwrite,
 // a signed-in user) are read from that file and enforced by hand.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const STORAGE_RULES_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'storage.rules');
+// Beside stand-in/ in the workspace; a test bundle that inlines this module runs from the workspace root.
+export const STORAGE_RULES_FILE = [join(dirname(fileURLToPath(import.meta.url)), '..', 'storage.rules'), join(process.cwd(), 'storage.rules')].find(
+  (file) => existsSync(file),
+);
 
 /** The create limits of the chat-picture folder, taken from the rules text. */
 export function readStorageLimits(text = readFileSync(STORAGE_RULES_FILE, 'utf8')) {
