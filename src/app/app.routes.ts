@@ -16,6 +16,11 @@ const TEST_ROUTES: Routes = [
     loadChildren: () => import('./core/testing-pages/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
   },
   {
+    path: 'test/searchable-select',
+    loadChildren: () =>
+      import('./widgets/testing-pages/searchable-select/searchable-select-check.module').then((m) => m.SearchableSelectCheckPageModule),
+  },
+  {
     path: 'test/chat',
     loadChildren: () => import('./core/testing-pages/chat/chat-check.module').then((m) => m.ChatCheckPageModule),
   },
