@@ -12,6 +12,10 @@ const TEST_ROUTES: Routes = [
     loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
   },
   {
+    path: 'test/session',
+    loadChildren: () => import('./core/testing-pages/session/session-check.module').then((m) => m.SessionCheckPageModule),
+  },
+  {
     path: 'test/feedback',
     loadChildren: () => import('./core/testing-pages/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
   },
@@ -19,6 +23,10 @@ const TEST_ROUTES: Routes = [
     path: 'test/searchable-select',
     loadChildren: () =>
       import('./widgets/testing-pages/searchable-select/searchable-select-check.module').then((m) => m.SearchableSelectCheckPageModule),
+  },
+  {
+    path: 'test/widgets',
+    loadChildren: () => import('./widgets/testing/widgets-showcase.module').then((m) => m.WidgetsShowcasePageModule),
   },
   {
     path: 'test/chat',
