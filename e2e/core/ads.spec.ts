@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
+import { seenTutorial } from '../support/session';
 
-// The ads act only on the phone: the test build's switch makes this browser the fake phone.
+// The ads act only on the phone: the test build's switch makes this browser the fake phone. A
+// fresh install would open on the tutorial instead of the check page.
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('vexora.fakeDevice', 'android'));
+  await seenTutorial(page);
 });
 
 async function startAds(page: Page, query = ''): Promise<void> {

@@ -1,5 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { seenTutorial } from '../support/session';
+
+// A fresh install would open on the tutorial instead of the check page.
+test.beforeEach(({ page }) => seenTutorial(page));
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/test/chat');
@@ -22,7 +26,9 @@ async function say(page: Page, text: string): Promise<void> {
 
 async function secondPlayer(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 390, height: 844 } });
-  return context.newPage();
+  const page = await context.newPage();
+  await seenTutorial(page);
+  return page;
 }
 
 test('two players see each other’s private messages live, in the order sent', async ({ page, browser, standIn: _ }) => {

@@ -11,22 +11,6 @@ import type {
   SdkRewarded,
 } from './ads.port';
 
-/**
- * The test build's switch that makes the browser act as a phone: `?fakeDevice=android` (or `ios`)
- * in the address, or the same value kept under this key in localStorage.
- */
-export const FAKE_DEVICE_STORAGE_KEY = 'vexora.fakeDevice';
-
-export function fakeDeviceRequested(): 'ios' | 'android' | null {
-  let asked: string | null = null;
-  try {
-    asked = new URLSearchParams(globalThis.location?.search ?? '').get('fakeDevice') ?? globalThis.localStorage?.getItem(FAKE_DEVICE_STORAGE_KEY) ?? null;
-  } catch {
-    // Storage may be off limits; then there is no switch.
-  }
-  return asked === 'ios' || asked === 'android' ? asked : null;
-}
-
 /** A browser shows no SDK ads and is no device. */
 export class BrowserAds implements AdsPort {
   readonly isDevice = false;

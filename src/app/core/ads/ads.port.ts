@@ -1,8 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BUILD_SETTINGS } from '../settings/environment-variables.service';
+import { PLATFORM_CHOICE } from '../platform/platform.providers';
 import { DeviceAds } from './ads.device';
-import { BrowserAds, FakeAds, fakeDeviceRequested } from './ads.fake';
+import { BrowserAds, FakeAds } from './ads.fake';
 
 export type ConsentStatus = 'required' | 'notRequired' | 'obtained' | 'unknown';
 
@@ -92,9 +91,10 @@ export interface AdsPort {
 export const ADS_PORT = new InjectionToken<AdsPort>('AdsPort', {
   providedIn: 'root',
   factory: () => {
-    if (Capacitor.isNativePlatform()) return new DeviceAds();
-    // Only a test build may run the device's ad roads, through the fake SDK.
-    const fakeOs = inject(BUILD_SETTINGS).allowFakeDevice ? fakeDeviceRequested() : null;
-    return fakeOs ? Object.assign(new FakeAds(), { isIos: fakeOs === 'ios' }) : new BrowserAds();
+    // The app's one platform switch: the phone, a browser, or the test build's fake phone.
+    const choice = inject(PLATFORM_CHOICE, { optional: true });
+    if (choice?.kind === 'device') return new DeviceAds();
+    if (choice?.kind === 'fake') return Object.assign(new FakeAds(), { isIos: choice.os === 'ios' });
+    return new BrowserAds();
   },
 });
