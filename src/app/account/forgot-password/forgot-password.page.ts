@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { ToastService } from '../../core/feedback/toast.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { ApiFailure } from '../../core/types';
+import { asApiFailure } from '../auth-failure';
 import { forgotPasswordFieldTexts } from './forgot-password-form';
 
 /**
@@ -88,6 +88,6 @@ export class ForgotPasswordPage extends BasePage {
 
   private failed(failure: unknown): void {
     this.submitted.set(false);
-    void this.toastCtrl.showToastError(this.handleHttpResponseError(failure as ApiFailure) || this.translate.instant('504'));
+    void this.toastCtrl.showToastError(this.handleHttpResponseError(asApiFailure(failure)) || this.translate.instant('504'));
   }
 }

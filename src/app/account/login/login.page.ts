@@ -17,19 +17,12 @@ import { GlobalizationService } from '../../core/platform/globalization.service'
 import { ACCESS_TOKEN_STORE } from '../../core/session/access-token-store';
 import { UserData } from '../../core/session/user-data.service';
 import { ApiFailure, CurrentUserData } from '../../core/types';
-import { FailureNotice, loginFailureNotice } from '../auth-failure';
+import { FailureNotice, asApiFailure, loginFailureNotice } from '../auth-failure';
 import { MIN_PASSWORD_LENGTH } from '../forms/field-text';
 import { loginFieldTexts } from './login-form';
 
 /** The push token goes to the server this long after the login, once the session is stored. */
 export const DEVICE_TOKEN_DELAY_MS = 500;
-
-/** A failure that carries no status of its own (a thrown error rather than an answer). */
-const NO_ANSWER: ApiFailure = { status: 0, error: null };
-
-function asFailure(error: unknown): ApiFailure {
-  return error && typeof error === 'object' && 'status' in error ? (error as ApiFailure) : NO_ANSWER;
-}
 
 /**
  * Signs a player in: the e-mail and password buy a bearer token, the token buys the user's record,
@@ -104,7 +97,7 @@ export class LoginPage extends BasePage {
       const answer = await firstValueFrom(this.httpService.postLogin({ email, password }));
       token = typeof answer?.data?.token === 'string' ? answer.data.token : '';
     } catch (error) {
-      this.failed(asFailure(error));
+      this.failed(asApiFailure(error));
       return;
     }
     // An answer without a token signs nobody in: say so rather than stall on a dead button.
@@ -119,7 +112,7 @@ export class LoginPage extends BasePage {
       user = (await firstValueFrom(this.httpService.getDataUser<CurrentUserData>(token)))?.data;
     } catch (error) {
       await this.forgetToken();
-      this.failed(asFailure(error));
+      this.failed(asApiFailure(error));
       return;
     }
     if (!user) {
@@ -164,7 +157,7 @@ export class LoginPage extends BasePage {
       this.userData.setHasSendPushNotificationToken();
       this.userData.setDevicePushNotificationToken(pushToken);
     } catch (error) {
-      const failure = asFailure(error);
+      const failure = asApiFailure(error);
       if (!passesWriteRule(failure)) void this.toastCtrl.showToastError(this.handleHttpResponseError(failure) || this.translate.instant('504'));
     }
   }

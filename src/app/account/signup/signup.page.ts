@@ -18,8 +18,8 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
 import { EnvironmentVariables } from '../../core/settings/environment-variables.service';
-import { ApiFailure, TimeZoneData } from '../../core/types';
-import { signupFailureNotice } from '../auth-failure';
+import { TimeZoneData } from '../../core/types';
+import { asApiFailure, signupFailureNotice } from '../auth-failure';
 import { CountryOption, countryOptions, findTimeZone } from '../data-files/data-lists';
 import { DataFiles } from '../data-files/data-files.service';
 import { FieldCheck, answerFor } from '../forms/field-check';
@@ -33,12 +33,6 @@ import { reviewSignup, signupVerdict } from './signup-review';
 /** The server's names of the two legal addresses. */
 export const TERMS_CONFIGURATION = 'terms_and_conditios_url';
 export const PRIVACY_CONFIGURATION = 'privacy_police_url';
-
-const NO_ANSWER: ApiFailure = { status: 0, error: null };
-
-function asFailure(error: unknown): ApiFailure {
-  return error && typeof error === 'object' && 'status' in error ? (error as ApiFailure) : NO_ANSWER;
-}
 
 /**
  * Creates an account. The user name, e-mail address and friend code are checked with the server
@@ -153,7 +147,7 @@ export class SignupPage extends BasePage {
       const value = (await firstValueFrom(this.httpService.getConfigurationByName<{ value?: unknown }>(name)))?.data?.value;
       (isTerms ? this.urlTermsAndConditions : this.urlPrivacyPolice).set(typeof value === 'string' ? value : '');
     } catch (error) {
-      const failure = asFailure(error);
+      const failure = asApiFailure(error);
       if (!passesReadRule(failure)) void this.toastCtrl.showToastError(this.handleHttpResponseError(failure) || this.translate.instant('504'));
     }
   }
@@ -179,7 +173,7 @@ export class SignupPage extends BasePage {
     try {
       this.emailCheck.set({ value: email, answer: (await checked)?.data === true });
     } catch (error) {
-      void this.toastCtrl.showToastError(this.handleHttpResponseError(asFailure(error)) || this.translate.instant('504'));
+      void this.toastCtrl.showToastError(this.handleHttpResponseError(asApiFailure(error)) || this.translate.instant('504'));
     }
   }
 
@@ -276,7 +270,7 @@ export class SignupPage extends BasePage {
       await firstValueFrom(this.httpService.postSignUp(body));
     } catch (error) {
       this.btnSignUpDisabled.set(false);
-      const notice = signupFailureNotice(asFailure(error));
+      const notice = signupFailureNotice(asApiFailure(error));
       void this.toastCtrl.showToastError('text' in notice ? notice.text : this.translate.instant(notice.key));
       return;
     }
