@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fail } from './http-answers.mjs';
 import { authRoutes, menuRoutes } from './routes/auth.mjs';
 import { competitionRoutes } from './routes/competitions.mjs';
+import { imageRoutes } from './routes/images.mjs';
 import { userRoutes } from './routes/users.mjs';
 import { appDataRoutes, walletRoutes } from './routes/wallet.mjs';
 import { installTestSwitches } from './test-switches.mjs';
@@ -13,7 +14,7 @@ import { APP_SECRET, createWorld } from './world.mjs';
 const APP_HEADERS = ['Content-Type', 'Accept', 'App-Secret', 'App-Lang', 'App-Platform', 'Authorization'];
 
 /** Every group of routes; each takes the app and the shared context. */
-export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, walletRoutes, appDataRoutes];
+export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, walletRoutes, appDataRoutes, imageRoutes];
 
 /**
  * The API stand-in: the REST contract under /api, test controls under /__test/, and the built
