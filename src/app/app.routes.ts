@@ -11,6 +11,10 @@ const TEST_ROUTES: Routes = [
     path: 'test/http',
     loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
   },
+  {
+    path: 'test/feedback',
+    loadChildren: () => import('./core/testing-pages/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
+  },
 ];
 
 export const APP_ROUTES: Routes = [
