@@ -13,6 +13,16 @@ function escapeXml(text) {
   return text.replace(/[<>&"']/g, (c) => `&#${c.codePointAt(0)};`);
 }
 
+/** A wide backdrop: the name's hue in diagonal bands, with no letter to compete with what is laid over it. */
+function backdrop(name) {
+  const h = hue(name.replace(/\.[a-z0-9]+$/i, ''));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="360" viewBox="0 0 780 360" preserveAspectRatio="xMidYMid slice">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h} 65% 35%)"/><stop offset="1" stop-color="hsl(${(h + 50) % 360} 60% 18%)"/></linearGradient></defs>
+<rect width="780" height="360" fill="url(#g)"/>
+<g fill="hsl(${(h + 20) % 360} 80% 60%)" opacity="0.18"><path d="M0 300 L300 0 H380 L80 360 H0z"/><path d="M260 360 L620 0 H680 L320 360z"/><path d="M560 360 L780 140 V220 L640 360z"/></g>
+</svg>`;
+}
+
 /** A square picture: a gradient of the name's hue and the name's first letter. */
 export function picture(name) {
   const base = name.replace(/\.[a-z0-9]+$/i, '');
@@ -27,6 +37,7 @@ export function picture(name) {
 
 export function imageRoutes(app) {
   for (const folder of FOLDERS) {
-    app.get(`/${folder}/:file`, async (request, reply) => reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(picture(String(request.params.file))));
+    const draw = folder === 'products/backgrounds' ? backdrop : picture;
+    app.get(`/${folder}/:file`, async (request, reply) => reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(draw(String(request.params.file))));
   }
 }

@@ -36,13 +36,13 @@ export interface PersonalDataState {
 }
 
 /** The body of the save: only what the user may change. */
-export interface PersonalDataBody {
+export type PersonalDataBody = {
   userProfile: { description: string; instagram: string; facebook: string; twitter: string };
   country?: string;
   province: string;
   lang: string;
   timezone?: ZoneRecord;
-}
+};
 
 /** Empty text, null and a missing value all mean "not set". */
 export function isUnset(value: unknown): boolean {
