@@ -24,7 +24,8 @@ export interface SignupRequest {
   third_parties: number;
   lang: string;
   uuid: string | null;
-  device: { model: string; platform: string; version: string; manufacturer: string };
+  /** What the device information service reports; a member it does not give is left out. */
+  device: { model?: string; platform?: string; version?: string; manufacturer?: string };
   device_token: string | null;
   [member: string]: unknown;
 }
