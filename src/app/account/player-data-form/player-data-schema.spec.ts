@@ -49,6 +49,7 @@ describe('editorOptions', () => {
       schema: { type: 'object', title: 'Striker League', properties: en, options: { grid_columns: 1 } },
       theme: 'vexora',
       iconlib: null,
+      show_errors: 'never',
       disable_collapse: true,
       disable_edit_json: true,
       disable_properties: true,

@@ -52,6 +52,8 @@ export interface EditorOptions {
   startval?: FieldValues;
   theme: string;
   iconlib: null;
+  /** The generator's own checks speak English only; the server judges the values. */
+  show_errors: 'never';
   disable_collapse: true;
   disable_edit_json: true;
   disable_properties: true;
@@ -64,6 +66,7 @@ export function editorOptions(title: string | null | undefined, properties: Fiel
     schema: { type: 'object', title: title ?? '', properties, options: { grid_columns: 1 } },
     theme: EDITOR_THEME,
     iconlib: null,
+    show_errors: 'never',
     disable_collapse: true,
     disable_edit_json: true,
     disable_properties: true,
@@ -100,7 +103,7 @@ export function asInteger(value: unknown): number {
 /** How an existing account opens: read-only once accepted, every control marked once reviewed and refused. */
 export type ReviewState = 'validated' | 'rejected' | 'open';
 
-export function reviewState(game: { validated?: unknown; processed?: unknown } | null | undefined): ReviewState {
+export function reviewState(game: { validated?: unknown; processed?: unknown; [member: string]: unknown } | null | undefined): ReviewState {
   const validated = asInteger(game?.validated);
   if (validated === 1) return 'validated';
   if (validated === 0 && asInteger(game?.processed) === 1) return 'rejected';
