@@ -54,6 +54,12 @@ test.describe('account personal data', () => {
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/personal-data-en.png' });
 
+    // In a browser the push switch moves and asks nothing of the server.
+    const pushSwitch = page.getByRole('switch', { name: en['24'] });
+    await pushSwitch.click();
+    await expect(pushSwitch).toBeChecked();
+    expect((await standIn.requests()).filter((r) => r.url.startsWith('/api/push-notifications'))).toEqual([]);
+
     await field(page, en['616']).fill('Cups every weekend');
     await page.getByRole('textbox', { name: 'Instagram' }).fill('ana.plays');
     await page.getByRole('button', { name: en['73'] }).click();
