@@ -28,6 +28,7 @@ test.describe('adding a game account', () => {
     await expect(page.getByRole('heading', { name: 'Puzzles:' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: en['109'] })).toBeDisabled();
     await expectAccessible(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/player-game-add-en.png' });
 
     await tile(page, /Kart Rivals/).click();
@@ -106,6 +107,7 @@ test.describe('adding a game account', () => {
     await signIn(page, BRUNO);
     await page.goto('/player-game-add');
     await expect(page.getByRole('heading', { name: es['606'] })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/player-game-add-es.png' });
     await tile(page, /Arena Clash PC/).click();
     await page.getByRole('button', { name: es['109'] }).click();
