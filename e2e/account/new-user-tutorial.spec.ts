@@ -82,6 +82,8 @@ for (const locale of ['en-GB', 'es-ES']) {
       await startTour(page, locale === 'es-ES' ? ELENA : ANA);
       for (let view = 1; view <= VIEWS.length; view++) {
         await page.locator('new-user-tutorial .mask-hole, new-user-tutorial .mask-full').first().waitFor();
+        // The balances arrive with the session's work, a moment after the login.
+        if (view === 2) await expect(page.locator('new-user-tutorial [data-testid="wallet-info"]')).toBeVisible();
         await snapshot(page, `tour-${view}-${locale}`);
         if (view < VIEWS.length) await page.locator('new-user-tutorial button.next').click();
       }
