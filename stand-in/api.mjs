@@ -4,13 +4,16 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fail } from './http-answers.mjs';
 import { authRoutes, menuRoutes } from './routes/auth.mjs';
+import { competitionRoutes } from './routes/competitions.mjs';
+import { userRoutes } from './routes/users.mjs';
+import { appDataRoutes, walletRoutes } from './routes/wallet.mjs';
 import { installTestSwitches } from './test-switches.mjs';
 import { APP_SECRET, createWorld } from './world.mjs';
 
 const APP_HEADERS = ['Content-Type', 'Accept', 'App-Secret', 'App-Lang', 'App-Platform', 'Authorization'];
 
 /** Every group of routes; each takes the app and the shared context. */
-export const ROUTE_GROUPS = [authRoutes, menuRoutes];
+export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, walletRoutes, appDataRoutes];
 
 /**
  * The API stand-in: the REST contract under /api, test controls under /__test/, and the built
@@ -47,7 +50,10 @@ export async function buildApi({ appDir, logger = false } = {}) {
 
   installTestSwitches(app, state);
   // Route groups read `context.world` when called, so a reset reaches them.
-  const worldView = new Proxy({}, { get: (_, key) => Reflect.get(context.world, key) });
+  const worldView = new Proxy({}, {
+    get: (_, key) => Reflect.get(context.world, key),
+    set: (_, key, value) => Reflect.set(context.world, key, value),
+  });
   for (const group of ROUTE_GROUPS) group(app, { world: worldView, state });
 
   app.setNotFoundHandler(async (request, reply) => {

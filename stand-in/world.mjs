@@ -3,8 +3,42 @@
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
 
 const MADRID = JSON.stringify({ value: 'Europe/Madrid', name: '(GMT+01:00) Madrid' });
+const LONDON = JSON.stringify({ value: 'Europe/London', name: '(GMT+00:00) London' });
 
-export function createWorld() {
+const MADRID_CLOCK = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit',
+  hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23',
+});
+
+/** A server date-time: "YYYY-MM-DD HH:mm:ss", wall-clock time in Madrid, `minutes` from now. */
+export function serverTime(minutes = 0, now = Date.now()) {
+  const parts = Object.fromEntries(MADRID_CLOCK.formatToParts(new Date(now + minutes * 60_000)).map((p) => [p.type, p.value]));
+  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
+/** A per-game form as the server describes it: a JSON-schema `properties` object, in English and Spanish. */
+function gameForm(en, es) {
+  return { settings: JSON.stringify(en), settings_es: JSON.stringify(es) };
+}
+
+const STRIKER_FORM = gameForm(
+  {
+    gamertag: { type: 'string', title: 'Gamer tag', description: 'Your name <b>inside the game</b>', minLength: 3 },
+    team: { type: 'string', title: 'Favourite team', enum: ['Madrid', 'Sevilla', 'Valencia'] },
+  },
+  {
+    gamertag: { type: 'string', title: 'Nombre de jugador', description: 'Tu nombre <b>dentro del juego</b>', minLength: 3 },
+    team: { type: 'string', title: 'Equipo favorito', enum: ['Madrid', 'Sevilla', 'Valencia'] },
+  },
+);
+
+const ARENA_FORM = gameForm(
+  { player_id: { type: 'string', title: 'Player ID', description: 'Found under Profile → Account', pattern: '^[0-9]{6,12}$' } },
+  { player_id: { type: 'string', title: 'ID de jugador', description: 'Está en Perfil → Cuenta', pattern: '^[0-9]{6,12}$' } },
+);
+
+export function createWorld(now = Date.now()) {
+  const at = (minutes) => serverTime(minutes, now);
   const users = [
     {
       id: 1, username: 'ana', email: 'ana@vexora.test', password: 'secret-ana', name: 'Ana', surname: 'García',
@@ -21,7 +55,69 @@ export function createWorld() {
       second_surname: 'Soto', dni: '12345678Z', country: 'spain', province: 'Sevilla', birthdate: '1990-09-01',
       lang: 'es', timezone: MADRID, avatar: 'carla.png', level: 5, banned: true,
     },
+    {
+      id: 4, username: 'dario', email: 'dario@vexora.test', password: 'secret-dario', name: 'Darío', surname: 'Vidal',
+      second_surname: null, dni: '', country: 'united kingdom', province: '', birthdate: '1988-06-15', lang: 'en',
+      timezone: LONDON, avatar: 'dario.png', level: 8, banned: false, staff: true,
+    },
+    {
+      id: 5, username: 'elena', email: 'elena+games@vexora.test', password: 'secret-elena', name: 'Elena', surname: 'Mora',
+      second_surname: 'Gil', dni: '87654321X', country: 'spain', province: 'Valencia', birthdate: '2001-11-23', lang: 'es',
+      timezone: MADRID, avatar: 'elena.png', level: 2, banned: false,
+    },
   ];
+
+  const games = [
+    {
+      id: 10, game_id: 10, name: 'Striker League', image: 'striker.png', category_id: 1, chat_id: 'games/striker',
+      platforms: [
+        { game_id: 11, platform_id: 1, platform: 'PlayStation', region: 'Europe' },
+        { game_id: 12, platform_id: 2, platform: 'Xbox', region: 'Europe' },
+      ],
+    },
+    {
+      id: 20, game_id: 20, name: 'Arena Clash', image: 'arena.png', category_id: 2, chat_id: 'games/arena',
+      platforms: [
+        { game_id: 21, platform_id: 3, platform: 'PC', region: 'Europe' },
+        { game_id: 22, platform_id: 4, platform: 'Mobile', region: 'America' },
+      ],
+    },
+  ];
+
+  const competition = (fields) => ({
+    private: 0, min_players: 2, region: 'Europe', image: 'competition.png', owner_id: null,
+    cost_inscription: 0.5, cost_inscription_promo: 0.5, prize: 5, prize_promo: 0, seo_redirect: false, ...fields,
+  });
+  const competitions = [
+    competition({ id: 101, name: 'Striker Weekly Cup', type: 'tournament', type_id: 2, game_id: 11, related_game_id: 10, platform_id: 1, start_date: at(60 * 24), end_date: at(60 * 48), status: 'pending', max_players: 16 }),
+    competition({ id: 102, name: 'Striker Ranking', type: 'ranking', type_id: 1, game_id: 11, related_game_id: 10, platform_id: 1, start_date: at(-60 * 24), end_date: at(60 * 24 * 6), status: 'started', max_players: 500, cost_inscription: 0 }),
+    competition({ id: 103, name: 'Brawlix Arena Night', type: 'brawlix', type_id: 3, game_id: 21, related_game_id: 20, platform_id: 3, start_date: at(60 * 3), end_date: at(60 * 6), status: 'pending', max_players: 32, prize: 20 }),
+    competition({ id: 104, name: 'Wager 1 vs 1', type: 'wager', type_id: 4, game_id: 11, related_game_id: 10, platform_id: 1, start_date: at(30), end_date: at(90), status: 'pending', max_players: 2, owner_id: 1, prize: 0.9 }),
+    competition({ id: 105, name: 'Wager ana vs bruno', type: 'wager', type_id: 4, game_id: 21, related_game_id: 20, platform_id: 3, start_date: at(-30), end_date: at(30), status: 'started', max_players: 2, owner_id: 2, prize: 0.9 }),
+    competition({ id: 106, name: 'Arena Spring Cup', type: 'tournament', type_id: 2, game_id: 21, related_game_id: 20, platform_id: 3, start_date: at(-60 * 24 * 10), end_date: at(-60 * 24 * 9), status: 'finished', max_players: 8 }),
+    competition({ id: 107, name: 'Striker Night Cup', type: 'tournament', type_id: 2, game_id: 12, related_game_id: 10, platform_id: 2, start_date: at(-60 * 24 * 3), end_date: at(-60 * 24 * 2), status: 'cancelled', max_players: 8 }),
+    competition({ id: 108, name: 'Friends Only Cup', type: 'tournament', type_id: 2, game_id: 11, related_game_id: 10, platform_id: 1, start_date: at(60 * 24 * 2), end_date: at(60 * 24 * 3), status: 'pending', max_players: 8, private: 1, private_password: 'friends' }),
+    competition({ id: 109, name: 'Partner Cup', type: 'tournament', type_id: 2, game_id: 22, related_game_id: 20, platform_id: 4, start_date: at(60 * 24 * 4), end_date: at(60 * 24 * 5), status: 'pending', max_players: 64, seo_redirect: true, seo_redirect_url: 'https://partner.example/cup', seo_redirect_token: 'partner-cup-token' }),
+  ];
+
+  const summary = (id) => {
+    const u = users.find((x) => x.id === id);
+    return { id: u.id, username: u.username, avatar: u.avatar, level: u.level };
+  };
+  const matches = [
+    { id: 501, competition_id: 105, round: 1, player_1: summary(1), player_2: summary(2), result_1: null, result_2: null, winner_id: null, status: 'started' },
+    { id: 502, competition_id: 106, round: 1, player_1: summary(1), player_2: summary(5), result_1: 1, result_2: 0, winner_id: 1, status: 'finished' },
+    { id: 503, competition_id: 106, round: 2, player_1: summary(1), player_2: summary(4), result_1: 0, result_2: 1, winner_id: 4, status: 'finished' },
+    { id: 504, competition_id: 101, round: 1, player_1: summary(1), player_2: summary(5), result_1: null, result_2: null, winner_id: null, status: 'pending' },
+  ];
+
+  const league = (id, name, mode) => ({ id, name, logo: `league-${id}.png`, mode, num_steps: 2, num_step_rounds: 3, current_step: { number: 1, round: 2 } });
+  const teams = [
+    { id: 1, name: 'Los Halcones', logo: 'halcones.png' },
+    { id: 2, name: 'Night Owls', logo: 'owls.png' },
+    { id: 3, name: 'Rayo Digital', logo: 'rayo.png' },
+  ];
+
   return {
     users,
     /** bearer token → user id */
@@ -30,11 +126,25 @@ export function createWorld() {
       [1, { total_balance: 12.5, available_withdraw: 4.25, promo_quantity: 1.75 }],
       [2, { total_balance: 0, available_withdraw: 0, promo_quantity: 0 }],
       [3, { total_balance: 1, available_withdraw: 0, promo_quantity: 0 }],
+      [4, { total_balance: 150, available_withdraw: 120, promo_quantity: 3 }],
+      [5, { total_balance: 2, available_withdraw: 1, promo_quantity: 0.4 }],
+    ]),
+    transactions: new Map([
+      [1, [
+        { id: 9001, type: 'DEPOSIT', quantity: 10, transaction_date: at(-60 * 24 * 20), trace_data: 'Welcome bonus', game_icon: null },
+        { id: 9002, type: 'inscription', quantity: -0.5, transaction_date: at(-60 * 24 * 10), trace_data: 'Arena Spring Cup', game_icon: 'arena.png' },
+        { id: 9003, type: 'Prize', quantity: 3, transaction_date: at(-60 * 24 * 9), trace_data: 'Arena Spring Cup', game_icon: 'arena.png' },
+        { id: 9004, type: 'prize_roulette_promo', quantity: 0.25, transaction_date: at(-60 * 24), trace_data: 'Roulette', game_icon: null },
+        { id: 9005, type: 'buy', quantity: -0.5, transaction_date: at(-60 * 5), trace_data: 'Avatar: Fox', game_icon: null },
+      ]],
+      [2, []], [3, []], [4, []], [5, []],
     ]),
     notifications: new Map([
       [1, { num_active_competitions: 0, num_competition_proposals: 1 }],
       [2, { num_active_competitions: 0, num_competition_proposals: 0 }],
       [3, { num_active_competitions: 0, num_competition_proposals: 0 }],
+      [4, { num_active_competitions: 0, num_competition_proposals: 0 }],
+      [5, { num_active_competitions: 1, num_competition_proposals: 0 }],
     ]),
     menu: {
       current_version_app_ios: '1.0.0',
@@ -52,11 +162,155 @@ export function createWorld() {
       privacy_police_url: 'https://vexora.example/privacy',
     },
     deviceTokens: new Map(),
+
+    profiles: new Map([
+      [1, { description: 'Striker main, weekend cups.', background: 'bg-stadium.png', twitch: 'ana_plays', youtube: null, twitter: null, instagram: null }],
+      [2, { description: '', background: null, twitch: null, youtube: null, twitter: null, instagram: null }],
+      [3, { description: 'Retired.', background: null, twitch: null, youtube: null, twitter: null, instagram: null }],
+      [4, { description: 'Referee and moderator.', background: 'bg-neon.png', twitch: null, youtube: 'dario_ref', twitter: null, instagram: null }],
+      [5, { description: 'Arena Clash every night.', background: null, twitch: null, youtube: null, twitter: null, instagram: 'elena.gg' }],
+    ]),
+    /** [follower, followed] */
+    follows: [[1, 4], [2, 1], [5, 1], [1, 5]],
+    /** [blocker, blocked] */
+    blocks: [[1, 3]],
+    reports: [],
+    friendCodes: new Map([[1, 'ANA2024'], [2, 'BRUNO77'], [3, 'CARLA01'], [4, 'DARIO88'], [5, 'ELENA05']]),
+    moderators: [4],
+
+    games,
+    gameCategories: [{ id: 1, name: 'Sports' }, { id: 2, name: 'Shooters' }],
+    gameSettings: new Map([[11, STRIKER_FORM], [12, STRIKER_FORM], [21, ARENA_FORM], [22, ARENA_FORM]]),
+    userGames: [
+      { id: 701, user_id: 1, game_id: 11, related_game_id: 10, validated: 1, settings: { settings: { gamertag: 'AnaStriker', team: 'Madrid' } }, winrate: 66.7, wins: 2 },
+      { id: 702, user_id: 1, game_id: 21, related_game_id: 20, validated: 1, settings: { settings: { player_id: '12345678' } }, winrate: 50, wins: 1 },
+      { id: 703, user_id: 2, game_id: 21, related_game_id: 20, validated: 0, settings: { settings: { player_id: '87654321' } }, winrate: 0, wins: 0 },
+      { id: 704, user_id: 5, game_id: 11, related_game_id: 10, validated: 1, settings: { settings: { gamertag: 'ElenaGG', team: 'Valencia' } }, winrate: 40, wins: 2 },
+    ],
+    competitionTypes: [{ id: 1, name: 'ranking' }, { id: 2, name: 'tournament' }, { id: 3, name: 'brawlix' }, { id: 4, name: 'wager' }],
+    durations: [{ id: 1, minutes: 30 }, { id: 2, minutes: 60 }, { id: 3, minutes: 120 }],
+    hours: ['16:00', '18:00', '20:00', '22:00'],
+    costInscriptions: [0, 0.5, 1, 2, 5],
+
+    competitions,
+    /** competition id → enrolled user ids */
+    enrolments: new Map([[101, [1, 5]], [102, [1, 2, 5]], [103, []], [104, [1]], [105, [1, 2]], [106, [1, 4, 5]], [107, [1]], [108, []], [109, []]]),
+    seoRedirected: [],
+    /** "competitionId:userId" → how the entry was paid, so that a refund returns the same currency */
+    payments: new Map(),
+    matches,
+    /** match id → the manual reports so far */
+    manualResults: new Map([[501, { id: 501, result_1: null, result_2: null, attached_image_1: null, attached_image_2: null, player_1_open_dispute: 0, player_2_open_dispute: 0, trace_data: [] }]]),
+    tickets: new Map([[501, { id: 801, match_id: 501, status: 1, referee_id: null }]]),
+    proposals: [
+      { id: 601, from_user: summary(2), to_user: summary(1), status: 1, game_id: 21, cost_inscription: 0.5, cost_inscription_promo: 0.5, promo_inscription: true, created_at: at(-60) },
+      { id: 602, from_user: summary(1), to_user: summary(5), status: 1, game_id: 11, cost_inscription: 1, cost_inscription_promo: 1, promo_inscription: false, created_at: at(-120) },
+    ],
+    wagerAwards: [
+      { id: 1, cost_inscription: 0.5, cost_inscription_promo: 0.5, prize: 0.9, min_players: 2, max_players: 2 },
+      { id: 2, cost_inscription: 1, cost_inscription_promo: 1, prize: 1.8, min_players: 2, max_players: 2 },
+      { id: 3, cost_inscription: 5, cost_inscription_promo: 5, prize: 9, min_players: 2, max_players: 2 },
+    ],
+    sliders: {
+      es: [{ id: 1, image: 'slide-cup-es.png', url: 'https://vexora.example/copa' }],
+      en: [{ id: 1, image: 'slide-cup-en.png', url: 'https://vexora.example/cup' }],
+    },
+    rankings: [
+      { position: 1, user: summary(4), wins: 12, win_rate: 80, prize: 15 },
+      { position: 2, user: summary(1), wins: 7, win_rate: 66.7, prize: 6 },
+      { position: 3, user: summary(5), wins: 4, win_rate: 40, prize: 2 },
+    ],
+    rules: {
+      general_rules: [{ title: 'Fair play', rules: [{ id: 1, text: 'Be respectful in every chat.' }] }],
+      wagers_rules: [{ title: 'Wagers', 4: [{ id: 2, text: 'Report the result within 15 minutes.' }] }],
+      tournaments_rules: [{ title: 'Tournaments', 2: [{ id: 3, text: 'Be ready five minutes before each round.' }] }],
+    },
+    vxrScore: [{ game_id: 10, type_id: 2, information: ['A win gives 3 points.', 'A draw gives 1 point.'] }],
+    prizesDistributed: [
+      { id: 1, user: summary(4), competition_name: 'Arena Spring Cup', prize: 3, prize_promo: 0, date: at(-60 * 24 * 9) },
+      { id: 2, user: summary(1), competition_name: 'Striker Ranking', prize: 1, prize_promo: 0.5, date: at(-60 * 24 * 7) },
+      { id: 3, user: summary(5), competition_name: 'Wager 1 vs 1', prize: 0.9, prize_promo: 0, date: at(-60 * 24 * 2) },
+    ],
+
+    leaguesTypes: [
+      { id: 1, name: 'Sponsored', leagues: [league(301, 'Vexora Pro League', 'teams'), league(302, 'Arena Masters', 'single')] },
+    ],
+    leagueSliders: [{ id: 1, image: 'league-slide.png', url: 'https://vexora.example/leagues' }],
+    leagueTable: [
+      { team: teams[0], played: 6, won: 5, lost: 1, percentage_set_wins_formatted: '83%', points: 15 },
+      { team: teams[1], played: 6, won: 3, lost: 3, percentage_set_wins_formatted: '50%', points: 9 },
+      { team: teams[2], played: 6, won: 1, lost: 5, percentage_set_wins_formatted: '17%', points: 3 },
+    ],
+    leagueFixtures: [
+      { step: 1, round: 1, home: teams[0], away: teams[1], date: at(-60 * 24 * 7), score: '2-1' },
+      { step: 1, round: 2, home: teams[1], away: teams[2], date: at(60 * 24), score: null },
+      { step: 2, round: 1, home: teams[2], away: teams[0], date: at(60 * 24 * 8), score: null },
+    ],
+    leagueStats: [
+      { user: { username: 'ana', avatar: 'ana.png' }, team: { name: teams[0].name }, played: 6, won: 5, lost: 1, percentage_team_wins_formatted: '83%', percentage_wins_formatted: '80%' },
+      { user: { username: 'elena', avatar: 'elena.png' }, team: { name: teams[1].name }, played: 6, won: 3, lost: 3, percentage_team_wins_formatted: '50%', percentage_wins_formatted: '55%' },
+    ],
+
+    withdraw: {
+      withdraw_amounts: '5,10,20,50',
+      withdraw_coins: [
+        { id: 1, name: 'PayPal', prizes: [{ id: 11, amount: 5, label: '5 €' }, { id: 12, amount: 10, label: '10 €' }] },
+        { id: 2, name: 'Gift cards', prizes: [{ id: 21, amount: 20, label: 'Gift card 20 €' }] },
+      ],
+      transaction_fee: 0.5,
+      transaction_fee_percent: '2',
+      transaction_promo_fee_percent: 5,
+    },
+    withdrawals: [],
+    roulettePrizes: [
+      { id: 1, type: 'coins', quantity: 0.05, product_id: null },
+      { id: 2, type: 'promo', quantity: 0.25, product_id: null },
+      { id: 3, type: 'product', quantity: 0, product_id: 42 },
+      { id: 4, type: 'nothing', quantity: 0, product_id: null },
+    ],
+    roulette: { buy_spin_coins_cost: 0.1, buy_spin_promo_cost: 0.5, spins: new Map() },
+    products: [
+      { id: 41, category_id: 1, name: 'Fox', image: 'fox.png', price: 0.5 },
+      { id: 42, category_id: 1, name: 'Robot', image: 'robot.png', price: 1 },
+      { id: 43, category_id: 1, name: 'Dragon', image: 'dragon.png', price: 50 },
+      { id: 51, category_id: 2, name: 'Stadium', image: 'bg-stadium.png', price: 0.5 },
+      { id: 52, category_id: 2, name: 'Neon', image: 'bg-neon.png', price: 2 },
+    ],
+    purchases: new Map([[1, [41, 51]], [2, []], [3, []], [4, [52]], [5, []]]),
+    customization: new Map([[1, { avatar_id: 41, background_id: 51 }], [4, { avatar_id: null, background_id: 52 }]]),
+    tasks: [
+      { id: 201, title: { en: 'Win a wager', es: 'Gana un desafío' }, reward: 0.1, reward_type: 'coins', evidences_required: 1 },
+      { id: 202, title: { en: 'Share your best goal', es: 'Comparte tu mejor gol' }, reward: 0.5, reward_type: 'promo', evidences_required: 2 },
+    ],
+    /** "userId:taskId" → { num_evidences, rewarded } */
+    taskProgress: new Map([['1:201', { num_evidences: 1, rewarded: false }]]),
+
+    topBanners: new Map([[1, { type: 'welcome', expirationDate: at(60 * 24) }]]),
+    ads: {
+      show_ads: true,
+      pages: { 'wagers-home': true, 'my-wallet': true },
+      video_interval: 300,
+      banner_interval: 30,
+      banner_ads: { url: '/ads/banner.html', size: '320x50', ad_unit_id: 'local-banner', position: 'bottom', partial_html: null, extra_params: { cache: false }, seconds_close: 0 },
+      interstitial_ads: { url: '/ads/interstitial.html', size: 'full', ad_unit_id: 'local-interstitial', position: 'center', partial_html: null, extra_params: { cache: false }, seconds_close: 5 },
+      rewarded_ads: { url: '/ads/rewarded.html', size: 'full', ad_unit_id: 'local-rewarded', position: 'center', partial_html: null, extra_params: { cache: false }, seconds_close: 15 },
+    },
+    chats: { general: 'general/main' },
+    chatNotifications: [],
+    rivalNotifications: [],
+    supportMessages: [],
+    signups: [],
+    recoveries: [],
   };
 }
 
 /** The user record as GET /api/auth/user sends it: everything but the password. */
 export function publicUser(user) {
-  const { password, banned, ...rest } = user;
+  const { password, banned, staff, ...rest } = user;
   return rest;
+}
+
+/** A public user as lists and other records embed it. */
+export function userSummary(user) {
+  return { id: user.id, username: user.username, avatar: user.avatar, level: user.level };
 }

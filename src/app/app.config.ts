@@ -10,7 +10,9 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    // Overlay, toast and alert messages are drawn as markup (the texts' bold parts, the overlays'
+    // images). The services in core/feedback and core/alerts escape every value they put in them.
+    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     provideRouter(APP_ROUTES, withPreloading(NoPreloading)),
     provideHttpClient(),
     provideTranslateService({

@@ -1,2 +1,5 @@
 export * from './api';
+export * from './country-data';
 export * from './current-user-data';
+export * from './province-data';
+export * from './time-zone-data';

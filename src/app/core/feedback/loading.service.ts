@@ -1,0 +1,103 @@
+import { Injectable, inject } from '@angular/core';
+import { IonicSafeString, LoadingController, LoadingOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { EventBus } from '../session/event-bus.service';
+import { escapeMarkup } from './markup';
+
+/** How long an overlay stays by default before it closes by itself. */
+export const LOADING_LIMIT_MS = 12_000;
+
+/** A limit in milliseconds, or false for an overlay that stays until it is hidden. */
+export type LoadingLimit = number | false;
+
+/** The one overlay element the service holds: what it needs of Ionic's loading element. */
+type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss' | 'onWillDismiss' | 'remove'>;
+
+/**
+ * The app's one loading overlay. It holds at most one overlay; every `show` closes the one
+ * before, and an overlay that is still being made when a newer `show` or a `hide` arrives is
+ * dropped unseen, so overlays never pile up behind each other.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly controller = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly events = inject(EventBus);
+
+  /** The overlay that is open, or null. */
+  loading: LoadingOverlay | null = null;
+  // Counts shows and hides, so that a late overlay can tell it was overtaken.
+  private turn = 0;
+
+  constructor() {
+    this.events.subscribe('hide:loading', () => this.hide());
+  }
+
+  /** The image overlay (transparent) or the text overlay with the message, else "Loading data.Please wait". */
+  async show(message?: string | null, transparent = false, duration: LoadingLimit = LOADING_LIMIT_MS): Promise<void> {
+    this.hide();
+    const options: LoadingOptions = transparent
+      ? {
+          spinner: 'crescent',
+          cssClass: 'custom-loading-controller-transparent',
+          message: new IonicSafeString(
+            `<img src="assets/img/loader-alfa.png" class="loader-360" alt="${escapeMarkup(this.translate.instant('88'))}">`,
+          ),
+        }
+      : {
+          spinner: 'crescent',
+          cssClass: 'custom-loading-controller',
+          message: escapeMarkup(message || `${this.translate.instant('88')}.${this.translate.instant('89')}`),
+        };
+    await this.open(options, duration);
+  }
+
+  /** The overlay shown while the user confirms an enrolment on a sponsor's site. */
+  async showSponsorPageLoading(sponsorName = '', duration: LoadingLimit = LOADING_LIMIT_MS): Promise<void> {
+    // Closing the open overlay first keeps a single reference: one left behind could not be hidden.
+    this.hide();
+    const title = escapeMarkup(this.translate.instant('733'));
+    // The table's own markup (the bold name) stays; the sponsor's name is escaped into it.
+    const subtitle = this.translate.instant('732', { sponsorName: escapeMarkup(sponsorName) });
+    await this.open(
+      {
+        cssClass: 'custom-loading-controller-transparent sponsor-page-loading',
+        message: new IonicSafeString(
+          '<div class="sponsor-page-loading-content">' +
+            '<img src="assets/img/spinner-sponsor.svg" class="spinner-waiting" alt="waiting">' +
+            `<p class="sponsor-page-loading-title">${title}</p>` +
+            `<p class="sponsor-page-loading-subtitle">${subtitle}</p>` +
+            '</div>',
+        ),
+      },
+      duration,
+    );
+  }
+
+  /** Closes the held overlay, if any; a failure to close changes nothing. */
+  hide(): void {
+    this.turn++;
+    const held = this.loading;
+    if (!held) return;
+    this.loading = null;
+    held.dismiss().catch(() => undefined);
+  }
+
+  isLoading(): boolean {
+    return this.loading !== null;
+  }
+
+  private async open(options: LoadingOptions, duration: LoadingLimit): Promise<void> {
+    const turn = ++this.turn;
+    const overlay = await this.controller.create({ ...options, duration: duration === false ? 0 : Math.max(Number(duration) || 0, 0) });
+    if (turn !== this.turn) {
+      overlay.remove();
+      return;
+    }
+    this.loading = overlay;
+    void overlay.onWillDismiss().then(() => {
+      if (this.loading === overlay) this.loading = null;
+    });
+    await overlay.present();
+  }
+}

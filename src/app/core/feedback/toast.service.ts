@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { escapeMarkup } from './markup';
+
+export type ToastKind = 'info' | 'success' | 'error';
+
+/** How long a toast stays when the caller gives no duration. */
+export const TOAST_MS = 5000;
+
+/** Short messages at the top of the screen, most of them the error text of a failed request. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly controller = inject(ToastController);
+
+  /**
+   * Shows a toast at the top whatever `position` says (the callers' "bottom" would sit under the
+   * tab bar), for `duration` ms (5 s when 0 or missing), with a close button only when asked.
+   */
+  async showToast(
+    message: string,
+    position?: string,
+    showClose = false,
+    closeText = '',
+    duration: number = TOAST_MS,
+    kind: ToastKind = 'info',
+  ): Promise<void> {
+    const toast = await this.controller.create({
+      message: escapeMarkup(message),
+      position: 'top',
+      duration: duration > 0 ? duration : TOAST_MS,
+      cssClass: `toast-${kind}`,
+      buttons: showClose ? [{ text: closeText, role: 'cancel' }] : undefined,
+    });
+    await toast.present();
+  }
+
+  showToastSuccess(message: string, position?: string, showClose = false, closeText = '', duration: number = TOAST_MS): Promise<void> {
+    return this.showToast(message, position, showClose, closeText, duration, 'success');
+  }
+
+  showToastError(message: string, position?: string, showClose = false, closeText = '', duration: number = TOAST_MS): Promise<void> {
+    return this.showToast(message, position, showClose, closeText, duration, 'error');
+  }
+}

@@ -1,0 +1,45 @@
+import { formatTickets, formatVcoins, formatWholeAmount, isShortOf, roundHalfAwayFromZero } from './amount-format';
+
+describe('amount format', () => {
+  it.each([
+    { value: 2.5, want: 3 },
+    { value: -2.5, want: -3 }, // Math.round says -2
+    { value: 2.4999, want: 2 },
+    { value: 100.49999999999999, want: 101 }, // 1.005 x 100 in binary floating point
+    { value: -0.4, want: 0 }, // not -0
+    { value: 0, want: 0 },
+  ])('roundHalfAwayFromZero($value) is $want', ({ value, want }) => {
+    expect(Object.is(roundHalfAwayFromZero(value), want)).toBe(true);
+  });
+
+  it.each([
+    { amount: 0, vcoins: '0', tickets: '0' },
+    { amount: 1.2345, vcoins: '123', tickets: '1,235' }, // 123.45 → 123; 1234.5 → 1,235
+    { amount: 1.005, vcoins: '101', tickets: '1,005' }, // 1.005 x 100 is 100.4999…
+    { amount: 0.0125, vcoins: '1', tickets: '13' }, // 12.5 rounds away from zero
+    { amount: 0.1 + 0.2, vcoins: '30', tickets: '300' },
+    { amount: 12345.675, vcoins: '1,234,568', tickets: '12,345,675' },
+    { amount: -1.005, vcoins: '-101', tickets: '-1,005' },
+    { amount: -0.004, vcoins: '0', tickets: '-4' },
+    { amount: '1.75', vcoins: '175', tickets: '1,750' }, // a stored text
+  ])('$amount shows $vcoins V-coins and $tickets Tickets', ({ amount, vcoins, tickets }) => {
+    expect(formatVcoins(amount)).toBe(vcoins);
+    expect(formatTickets(amount)).toBe(tickets);
+  });
+
+  it.each([null, undefined, '', 'abc', NaN, Infinity, {}])('%s is no amount and shows an empty text', (value) => {
+    expect(formatVcoins(value)).toBe('');
+    expect(formatTickets(value)).toBe('');
+    expect(formatWholeAmount(value)).toBe('');
+  });
+
+  it.each([
+    { fee: 5, balance: 5, short: false }, // equal is enough
+    { fee: 0.3, balance: 0.1 + 0.2, short: false },
+    { fee: 0.1 + 0.2, balance: 0.3, short: false },
+    { fee: 5.01, balance: 5, short: true },
+    { fee: 1, balance: null, short: true },
+  ])('a fee of $fee against a balance of $balance is short: $short', ({ fee, balance, short }) => {
+    expect(isShortOf(fee, balance)).toBe(short);
+  });
+});

@@ -1,0 +1,632 @@
+// Competitions: lists and filters, the pages before and after joining, results, wagers and
+// challenges, rankings, rules, latest winners and sponsored leagues.
+import { fail, ok } from '../http-answers.mjs';
+import { serverTime, userSummary } from '../world.mjs';
+import {
+  addTransaction, flag, invalid, maybeUser, money, notFound, owner, pageOf, paramId, say, signedIn, toId, userById, wallet,
+} from './common.mjs';
+
+const OPEN = ['pending', 'started'];
+const TRACE = /^Jugador ([12]) (ha clicado que ha ganado|ha clicado que ha perdido|ha confirmado que ha perdido|abre disputa)$/;
+
+export function competitionRoutes(app, { world }) {
+  const find = (id) => world.competitions.find((c) => c.id === id) ?? null;
+  const enrolled = (c) => world.enrolments.get(c.id) ?? [];
+  const isIn = (c, userId) => enrolled(c).includes(userId);
+
+  /** A competition as the app reads it: its game and occupancy, never its password or redirect token. */
+  function view(c) {
+    const { private_password, seo_redirect_token, ...rest } = c;
+    const game = world.games.find((g) => g.id === c.related_game_id);
+    const variant = game?.platforms.find((p) => p.game_id === c.game_id);
+    return {
+      ...rest,
+      game_name: game?.name ?? null,
+      game_image: game?.image ?? null,
+      platform_name: variant?.platform ?? null,
+      num_players: enrolled(c).length,
+      owner: c.owner_id ? userSummary(userById(world, c.owner_id) ?? { id: c.owner_id, username: '', avatar: '', level: 0 }) : null,
+    };
+  }
+
+  function mine(userId) {
+    const all = world.competitions.filter((c) => isIn(c, userId));
+    return {
+      current: all.filter((c) => OPEN.includes(c.status)).map(view),
+      finished: all.filter((c) => ['finished', 'confirmed'].includes(c.status)).map(view),
+      cancelled: all.filter((c) => c.status === 'cancelled').map(view),
+    };
+  }
+
+  function competitionParam(request, reply) {
+    const id = paramId(request, reply, 'competitionId');
+    if (id === null) return null;
+    const c = find(id);
+    if (!c) notFound(reply, request);
+    return c;
+  }
+
+  /** Charges an entry fee; false (after answering "without_money") when the balance is short. */
+  function charge(request, reply, userId, c, promo) {
+    const cost = promo ? c.cost_inscription_promo : c.cost_inscription;
+    const purse = wallet(world, userId);
+    const member = promo ? 'promo_quantity' : 'total_balance';
+    if (purse[member] < cost) {
+      fail(reply, 422, say(request, 'You do not have enough balance.', 'No tienes saldo suficiente.'), { key: 'without_money' });
+      return false;
+    }
+    purse[member] = money(purse[member] - cost);
+    if (!promo) purse.available_withdraw = money(Math.min(purse.available_withdraw, purse.total_balance));
+    if (cost > 0) addTransaction(world, userId, promo ? 'inscription_promo' : 'inscription', -cost, c.name);
+    world.payments.set(`${c.id}:${userId}`, { member, cost, promo });
+    return true;
+  }
+
+  /** Gives back what the entry cost, in the currency it was paid in. */
+  function refund(userId, c) {
+    const payment = world.payments.get(`${c.id}:${userId}`);
+    world.payments.delete(`${c.id}:${userId}`);
+    if (!payment || payment.cost <= 0) return;
+    const purse = wallet(world, userId);
+    purse[payment.member] = money(purse[payment.member] + payment.cost);
+    addTransaction(world, userId, payment.promo ? 'refund_promo' : 'refund', payment.cost, c.name);
+  }
+
+  // Finding and listing competitions
+
+  app.get('/api/competitions/:competitionId', async (request, reply) => {
+    const id = paramId(request, reply, 'competitionId');
+    if (id === null) return reply;
+    const c = find(id);
+    return ok(reply, c ? [view(c)] : []);
+  });
+
+  app.get('/api/users/:userId/competitions/:competitionId', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const id = paramId(request, reply, 'competitionId');
+    if (id === null) return reply;
+    const c = find(id);
+    return ok(reply, c && isIn(c, user.id) ? [view(c)] : []);
+  });
+
+  app.get('/api/users/:userId/competitions', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const { current, finished, cancelled } = mine(user.id);
+    const { limit, offset } = request.query;
+    return ok(reply, { current, historical: { finished: pageOf(finished, limit, offset, 4), cancelled: pageOf(cancelled, limit, offset, 4) } });
+  });
+
+  app.get('/api/pages/users/:userId/competitions', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const { current, finished, cancelled } = mine(user.id);
+    const { limit, offset } = request.query;
+    const pending = world.proposals.filter((p) => p.status === 1);
+    return ok(reply, {
+      user_competitions: { current, historical: { finished: pageOf(finished, limit, offset), cancelled: pageOf(cancelled, limit, offset) } },
+      competitions_proposals: { received: pending.filter((p) => p.to_user.id === user.id), sent: pending.filter((p) => p.from_user.id === user.id) },
+      games: world.games,
+      user_games: world.userGames.filter((g) => g.user_id === user.id),
+    });
+  });
+
+  app.post('/api/users/:userId/competitions-filter', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const q = request.query;
+    const name = String(q.competition_name ?? '').trim().toLowerCase();
+    const gameId = toId(q.game_id);
+    const keep = (c) =>
+      (!gameId || c.related_game_id === gameId || c.game_id === gameId) &&
+      (!name || c.name.toLowerCase().includes(name)) &&
+      (q.cost_inscription === undefined || Number(q.cost_inscription) === c.cost_inscription);
+    const { finished, cancelled } = mine(user.id);
+    return ok(reply, { historical: { finished: pageOf(finished.filter(keep), q.limit, q.offset), cancelled: pageOf(cancelled.filter(keep), q.limit, q.offset) } });
+  });
+
+  app.post('/api/competitions/filter', async (request, reply) => {
+    const q = request.query;
+    const typeId = toId(q.type_id);
+    const list = world.competitions.filter((c) =>
+      OPEN.includes(c.status) && !c.private &&
+      (!typeId || c.type_id === typeId) &&
+      (!toId(q.related_game_id) || c.related_game_id === toId(q.related_game_id)) &&
+      (!toId(q.platform_id) || c.platform_id === toId(q.platform_id)) &&
+      (!toId(q.game_id) || c.game_id === toId(q.game_id)));
+    return ok(reply, pageOf(list, q.limit, q.offset).map(view));
+  });
+
+  app.get('/api/games', async (request, reply) => ok(reply, world.games));
+  app.get('/api/competitions-type', async (request, reply) => ok(reply, world.competitionTypes));
+  app.get('/api/competitions/durations', async (request, reply) => ok(reply, world.durations));
+  app.get('/api/competitions/hours', async (request, reply) => ok(reply, world.hours));
+  app.get('/api/competitions/cost-inscription', async (request, reply) => ok(reply, world.costInscriptions));
+
+  // Before joining
+
+  function dateRounds(c) {
+    return [1, 2, 3].map((round) => ({ round, date: c.start_date }));
+  }
+
+  app.get('/api/pages/competition-hall/:competitionId', async (request, reply) => {
+    const c = competitionParam(request, reply);
+    if (!c) return reply;
+    // A public page: `user_id` tailors it, no token is read.
+    const userId = toId(request.query.user_id);
+    const userGame = userId ? world.userGames.find((g) => g.user_id === userId && g.game_id === c.game_id) ?? null : null;
+    const user = userId ? userById(world, userId) : null;
+    return ok(reply, {
+      competition: view(c),
+      vxr_score: world.vxrScore.find((v) => v.game_id === c.related_game_id)?.information ?? [],
+      date_rounds: dateRounds(c),
+      start_date: c.start_date,
+      minutes_confirmation: 15,
+      userAward: null,
+      terms_and_conditions_url: world.menu.terms_and_conditions_url,
+      game: world.games.find((g) => g.id === c.related_game_id) ?? null,
+      game_settings: world.gameSettings.get(c.game_id) ?? null,
+      user_game: userGame,
+      userLevel: user?.level ?? null,
+      competitionLevel: 1,
+      tournament_discord_url: c.type === 'tournament' ? 'https://discord.example/vexora' : null,
+      seo_redirect: Boolean(c.seo_redirect),
+      seo_redirect_url: c.seo_redirect_url ?? null,
+      seo_redirect_token: c.seo_redirect ? c.seo_redirect_token : null,
+      seo_redirect_completed: Boolean(userId && world.seoRedirected.some((s) => s.user === userId && s.competition === c.id)),
+    });
+  });
+
+  app.post('/api/users/:userId/competitions/:competitionId', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const c = competitionParam(request, reply);
+    if (!c) return reply;
+    const body = request.body ?? {};
+    if (typeof body.promo_inscription !== 'boolean') return invalid(reply, request, 'Choose how to pay.', 'Elige cómo pagar.');
+    if (isIn(c, user.id)) return fail(reply, 422, say(request, 'You are already registered.', 'Ya estás inscrito.'), { key: 'already_registered' });
+    if (c.status !== 'pending' && c.type !== 'ranking') return invalid(reply, request, 'Registration is closed.', 'La inscripción está cerrada.');
+    if (enrolled(c).length >= c.max_players) return invalid(reply, request, 'This competition is full.', 'Esta competición está completa.');
+    if (c.private && body.private_password !== c.private_password) return invalid(reply, request, 'The password is not right.', 'La contraseña no es correcta.');
+    if (c.seo_redirect && !world.seoRedirected.some((s) => s.user === user.id && s.competition === c.id)) {
+      return fail(reply, 422, say(request, 'Visit the partner page first.', 'Visita antes la página del patrocinador.'), { key: 'seo_redirect' });
+    }
+    if (!charge(request, reply, user.id, c, body.promo_inscription)) return reply;
+    world.enrolments.set(c.id, [...enrolled(c), user.id]);
+    return ok(reply, null, say(request, 'You are in!', '¡Ya estás inscrito!'));
+  });
+
+  app.post('/api/competitions/:competitionId/seo-redirect-user', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    const c = competitionParam(request, reply);
+    if (!c) return reply;
+    if (!c.seo_redirect || request.body?.token !== c.seo_redirect_token) return invalid(reply, request, 'This link is not valid.', 'Este enlace no es válido.');
+    world.seoRedirected.push({ user: user.id, competition: c.id });
+    return ok(reply, null);
+  });
+
+  app.get('/api/competitions-rules/vxr-score', async (request, reply) => {
+    const gameId = toId(request.query.game_id);
+    const typeId = toId(request.query.type_id);
+    if (!gameId || !typeId) return invalid(reply, request, 'Name a game and a competition type.', 'Indica un juego y un tipo de competición.');
+    const game = world.games.find((g) => g.id === gameId || g.platforms.some((p) => p.game_id === gameId));
+    return ok(reply, world.vxrScore.filter((v) => v.game_id === game?.id && v.type_id === typeId));
+  });
+
+  // After joining
+
+  const matchesOf = (c) => world.matches.filter((m) => m.competition_id === c.id);
+  const sideOf = (m, userId) => (m.player_1.id === userId ? 1 : m.player_2.id === userId ? 2 : 0);
+
+  function resultsOwner(request, reply) {
+    const user = owner(request, reply, world);
+    if (!user) return null;
+    const c = competitionParam(request, reply);
+    return c ? { user, c } : null;
+  }
+
+  app.get('/api/pages/competition/:competitionId/results/:userId', async (request, reply) => {
+    const found = resultsOwner(request, reply);
+    if (!found) return reply;
+    const { user, c } = found;
+    const all = matchesOf(c);
+    const rounds = Math.max(1, ...all.map((m) => m.round));
+    const mineNow = all.filter((m) => sideOf(m, user.id)).sort((a, b) => b.round - a.round)[0] ?? null;
+    return ok(reply, {
+      competition: view(c),
+      competition_results: all.filter((m) => m.round === 1),
+      current_page_user: 1,
+      current_result_user: mineNow ?? [],
+      current_round_user: mineNow?.round ?? null,
+      current_round_competition: rounds,
+      date_rounds: dateRounds(c),
+      // The server sends some counts as text.
+      num_rounds: String(rounds),
+      vxr_score: world.vxrScore.find((v) => v.game_id === c.related_game_id)?.information ?? [],
+      is_user_in_competition: isIn(c, user.id),
+      userAward: null,
+    });
+  });
+
+  app.get('/api/pages/competition/:competitionId/results/:userId/round/:round', async (request, reply) => {
+    const found = resultsOwner(request, reply);
+    if (!found) return reply;
+    const round = paramId(request, reply, 'round');
+    if (round === null) return reply;
+    return ok(reply, { results: matchesOf(found.c).filter((m) => m.round === round), pages: '1' });
+  });
+
+  app.get('/api/count-down/competition/:competitionId', async (request, reply) => {
+    const c = competitionParam(request, reply);
+    if (!c) return reply;
+    const userId = toId(request.query.user_id);
+    const started = c.status === 'started';
+    return ok(reply, {
+      date: started ? c.end_date : c.start_date,
+      showMessageToStartRound: Boolean(started && userId && isIn(c, userId)),
+    });
+  });
+
+  /** The two result roots: wagers for wager competitions, tournaments for every other kind. */
+  for (const [root, kind, manualFlag] of [
+    ['wagers-results', (c) => c.type === 'wager', /^[01]$/],
+    ['tournaments-results', (c) => c.type !== 'wager', /^(true|false)$/],
+  ]) {
+    function matchOfPlayer(request, reply, user, idName) {
+      const c = competitionParam(request, reply);
+      if (!c) return null;
+      if (!kind(c)) {
+        notFound(reply, request);
+        return null;
+      }
+      const id = paramId(request, reply, idName);
+      if (id === null) return null;
+      const m = world.matches.find((x) => x.id === id && x.competition_id === c.id);
+      if (!m) {
+        notFound(reply, request);
+        return null;
+      }
+      const side = sideOf(m, user.id);
+      if (!side) {
+        fail(reply, 403, say(request, 'You do not play this match.', 'No juegas este partido.'));
+        return null;
+      }
+      return { c, m, side };
+    }
+
+    app.get(`/api/${root}/:competitionId/match/:matchId`, async (request, reply) => {
+      const user = signedIn(request, reply, world);
+      if (!user) return reply;
+      if (!manualFlag.test(String(request.query.is_manual ?? ''))) {
+        return invalid(reply, request, 'is_manual is not in the form this list expects.', 'is_manual no tiene la forma esperada.');
+      }
+      const found = matchOfPlayer(request, reply, user, 'matchId');
+      if (!found) return reply;
+      const manual = world.manualResults.get(found.m.id) ?? { id: found.m.id };
+      return ok(reply, { manualResult: { ...manual, whoIAm: found.side }, result: found.m });
+    });
+
+    app.patch(`/api/${root}/:competitionId/manual/:resultId`, async (request, reply) => {
+      const user = signedIn(request, reply, world);
+      if (!user) return reply;
+      const found = matchOfPlayer(request, reply, user, 'resultId');
+      if (!found) return reply;
+      const { m, side } = found;
+      const body = request.body ?? {};
+      const trace = Array.isArray(body.trace_data) && body.trace_data.length === 1 ? TRACE.exec(body.trace_data[0]) : null;
+      if (!(`result_${side}` in body) || !trace || Number(trace[1]) !== side) {
+        return invalid(reply, request, 'This report is not valid.', 'Este resultado no es válido.');
+      }
+      const picture = body[`attached_image_${side}`];
+      if (picture !== undefined) {
+        let address = null;
+        try {
+          address = JSON.parse(picture);
+        } catch {
+          address = null;
+        }
+        if (typeof address !== 'string' || !/^data:(image|video)\//.test(address)) return invalid(reply, request, 'The evidence is not valid.', 'La prueba no es válida.');
+      }
+      const manual = world.manualResults.get(m.id) ?? { id: m.id, trace_data: [] };
+      manual[`result_${side}`] = Number(body[`result_${side}`]);
+      if (picture !== undefined) manual[`attached_image_${side}`] = picture;
+      if (body[`player_${side}_open_dispute`] === 1) manual[`player_${side}_open_dispute`] = 1;
+      manual.trace_data = [...(manual.trace_data ?? []), body.trace_data[0]];
+      world.manualResults.set(m.id, manual);
+      return ok(reply, null, '', 202);
+    });
+
+    app.post(`/api/${root}/:competitionId/match/:resultId/show-up-late`, async (request, reply) => {
+      const user = signedIn(request, reply, world);
+      if (!user) return reply;
+      const found = matchOfPlayer(request, reply, user, 'resultId');
+      if (!found) return reply;
+      const accepted = found.m.winner_id === null;
+      if (accepted) found.m.winner_id = user.id;
+      return ok(reply, { success: accepted });
+    });
+  }
+
+  app.get('/api/competitions/:competitionId/matches/:matchId/ticket', async (request, reply) => {
+    if (!signedIn(request, reply, world)) return reply;
+    const c = competitionParam(request, reply);
+    if (!c) return reply;
+    const matchId = paramId(request, reply, 'matchId');
+    if (matchId === null) return reply;
+    const ticket = world.tickets.get(matchId);
+    if (!ticket) return notFound(reply, request);
+    return ok(reply, ticket);
+  });
+
+  app.post('/api/users/:userId/competitions/:competitionId/ticket', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const c = competitionParam(request, reply);
+    if (!c) return reply;
+    const matchId = toId(request.body?.match_id);
+    const m = world.matches.find((x) => x.id === matchId && x.competition_id === c.id);
+    if (!m) return notFound(reply, request);
+    if (!sideOf(m, user.id)) return fail(reply, 403, say(request, 'You do not play this match.', 'No juegas este partido.'));
+    world.tickets.set(m.id, { id: 800 + world.tickets.size + 1, match_id: m.id, status: 1, referee_id: null });
+    return ok(reply, null);
+  });
+
+  app.post('/api/users/:userId/cancel-wager/:competitionId', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const c = competitionParam(request, reply);
+    if (!c) return reply;
+    if (c.type !== 'wager' || c.owner_id !== user.id) return fail(reply, 403, say(request, 'Only its creator can cancel this wager.', 'Solo quien lo creó puede cancelar este desafío.'));
+    if (c.status !== 'pending') return invalid(reply, request, 'This wager can no longer be cancelled.', 'Este desafío ya no se puede cancelar.');
+    for (const id of enrolled(c)) refund(id, c);
+    c.status = 'cancelled';
+    return ok(reply, null);
+  });
+
+  app.delete('/api/users/:userId/competitions/:competitionId', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const c = competitionParam(request, reply);
+    if (!c) return reply;
+    if (!isIn(c, user.id)) return notFound(reply, request);
+    if (c.status !== 'pending' && c.type !== 'ranking') return invalid(reply, request, 'You can no longer leave.', 'Ya no puedes abandonar.');
+    world.enrolments.set(c.id, enrolled(c).filter((id) => id !== user.id));
+    if (c.type !== 'ranking') refund(user.id, c);
+    return ok(reply, null);
+  });
+
+  // Wagers and challenges
+
+  function currentOf(user) {
+    return user ? mine(user.id).current : [];
+  }
+
+  app.get('/api/pages/wagers/home', async (request, reply) => {
+    const user = maybeUser(request, world);
+    const open = world.competitions.filter((c) => OPEN.includes(c.status) && !c.private);
+    return ok(reply, {
+      games: world.games,
+      slider_home: world.sliders,
+      active_competitions: open.filter((c) => c.type === 'wager').map(view),
+      user_games: user ? world.userGames.filter((g) => g.user_id === user.id) : [],
+      user_competitions_started: currentOf(user).filter((c) => c.status === 'started'),
+      last_prizes_distributed: world.prizesDistributed.slice(0, 3),
+      featured_tournaments: open.filter((c) => c.type === 'tournament' || c.type === 'brawlix').map(view),
+      user_current_competitions: currentOf(user),
+      game_categories: world.gameCategories,
+    });
+  });
+
+  async function wagerPage(request, reply, user) {
+    const q = request.query;
+    const related = toId(q.related_game_id);
+    const game = world.games.find((g) => g.id === related);
+    if (!game) return notFound(reply, request);
+    const open = world.competitions.filter((c) => OPEN.includes(c.status) && !c.private && c.related_game_id === game.id);
+    const tournamentGame = toId(q.tournament_game_id);
+    const wagerGame = toId(q.wager_game_id);
+    const tournaments = open.filter((c) => c.type !== 'wager' && (!tournamentGame || c.game_id === tournamentGame) && (!toId(q.tournament_platform_id) || c.platform_id === toId(q.tournament_platform_id)));
+    const wagers = open.filter((c) => c.type === 'wager' && (!wagerGame || c.game_id === wagerGame) && (!toId(q.wager_platform_id) || c.platform_id === toId(q.wager_platform_id)));
+    return ok(reply, {
+      game: flag(q.addGameData) ? game : null,
+      user_levels: world.users.filter((u) => !u.banned).map((u) => ({ user_id: u.id, level: u.level })),
+      user_game: user ? world.userGames.find((g) => g.user_id === user.id && g.related_game_id === game.id) ?? null : null,
+      game_settings: world.gameSettings.get(game.platforms[0].game_id) ?? null,
+      tournaments: pageOf(tournaments, q.limitTournaments, q.offsetTournaments).map(view),
+      wagers: pageOf(wagers, q.limitWagers, q.offsetWagers).map(view),
+      challenges: user ? world.proposals.filter((p) => p.status === 1 && p.to_user.id === user.id) : [],
+      active_competitions: open.length,
+      user_current_competitions: currentOf(user),
+    });
+  }
+
+  app.get('/api/pages/wagers', async (request, reply) => wagerPage(request, reply, null));
+  app.get('/api/pages/wagers/:userId', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    return wagerPage(request, reply, user);
+  });
+
+  app.get('/api/users/challenges', async (request, reply) => {
+    const user = maybeUser(request, world);
+    const gameId = toId(request.query.game_id);
+    const list = world.users.filter((u) => !u.banned && u.id !== user?.id && (!gameId || world.userGames.some((g) => g.user_id === u.id && (g.related_game_id === gameId || g.game_id === gameId))));
+    return ok(reply, pageOf(list, request.query.limit, request.query.offset).map(userSummary));
+  });
+
+  app.get('/api/pages/create-wager', async (request, reply) => {
+    const user = maybeUser(request, world);
+    return ok(reply, {
+      awards: world.wagerAwards,
+      games: world.games,
+      user_games: flag(request.query.userGames) && user ? world.userGames.filter((g) => g.user_id === user.id) : [],
+    });
+  });
+
+  /** A wager body as the creation form fills it; null (after answering) when it does not hold. */
+  function readWager(request, reply) {
+    const b = request.body ?? {};
+    const variant = world.games.flatMap((g) => g.platforms.map((p) => ({ ...p, related: g.id }))).find((p) => p.game_id === b.game_id);
+    const award = world.wagerAwards.find((a) => a.id === b.award_id);
+    if (!variant || !award || b.type_id !== 4 || typeof b.promo_inscription !== 'boolean' || b.private !== '0' ||
+        b.cost_inscription !== award.cost_inscription || b.cost_inscription_promo !== award.cost_inscription_promo ||
+        b.min_players !== award.min_players || b.max_players !== award.max_players) {
+      invalid(reply, request, 'The wager is not valid.', 'El desafío no es válido.');
+      return null;
+    }
+    return { b, variant, award };
+  }
+
+  function newWager(ownerId, { b, variant, award }) {
+    const id = Math.max(...world.competitions.map((c) => c.id)) + 1;
+    const c = {
+      id, name: `Wager ${id}`, type: 'wager', type_id: 4, game_id: variant.game_id, related_game_id: variant.related,
+      platform_id: variant.platform_id, region: variant.region, start_date: serverTime(30), end_date: serverTime(90),
+      status: 'pending', private: 0, min_players: 2, max_players: 2, owner_id: ownerId, image: 'competition.png',
+      cost_inscription: award.cost_inscription, cost_inscription_promo: award.cost_inscription_promo, prize: award.prize,
+      prize_promo: 0, seo_redirect: false, matchmaking: b.matchmaking,
+    };
+    world.competitions.push(c);
+    world.enrolments.set(id, []);
+    return c;
+  }
+
+  app.post('/api/users/:userId/create-wager', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    if ('competitions_proposals_username' in (request.body ?? {})) return invalid(reply, request, 'A challenge goes to its rival.', 'Un reto va a su rival.');
+    const wager = readWager(request, reply);
+    if (!wager) return reply;
+    const c = newWager(user.id, wager);
+    if (!charge(request, reply, user.id, c, wager.b.promo_inscription)) {
+      world.competitions.pop();
+      return reply;
+    }
+    world.enrolments.set(c.id, [user.id]);
+    return ok(reply, null, say(request, 'Your wager is open.', 'Tu desafío está abierto.'), 202);
+  });
+
+  app.post('/api/competitions_proposals', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    const wager = readWager(request, reply);
+    if (!wager) return reply;
+    const rival = world.users.find((u) => u.username === wager.b.competitions_proposals_username);
+    if (!rival || rival.id === user.id || rival.banned) return invalid(reply, request, 'Choose another rival.', 'Elige otro rival.');
+    world.proposals.push({
+      id: Math.max(600, ...world.proposals.map((p) => p.id)) + 1, from_user: userSummary(user), to_user: userSummary(rival), status: 1,
+      game_id: wager.variant.game_id, cost_inscription: wager.award.cost_inscription, cost_inscription_promo: wager.award.cost_inscription_promo,
+      promo_inscription: wager.b.promo_inscription, created_at: serverTime(),
+    });
+    return ok(reply, null, say(request, 'Your challenge has been sent.', 'Tu reto se ha enviado.'), 202);
+  });
+
+  function proposalParam(request, reply) {
+    const id = paramId(request, reply, 'proposalId');
+    if (id === null) return null;
+    const p = world.proposals.find((x) => x.id === id);
+    if (!p) notFound(reply, request);
+    return p ?? null;
+  }
+
+  app.post('/api/competitions_proposals/:proposalId/cancel', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    const p = proposalParam(request, reply);
+    if (!p) return reply;
+    if (p.from_user.id !== user.id) return fail(reply, 403, say(request, 'Only its sender can cancel it.', 'Solo quien lo envió puede cancelarlo.'));
+    if (p.status !== 1) return invalid(reply, request, 'This challenge is already answered.', 'Este reto ya tiene respuesta.');
+    p.status = 4;
+    return ok(reply, null);
+  });
+
+  app.post('/api/competitions_proposals/:proposalId/response', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    const p = proposalParam(request, reply);
+    if (!p) return reply;
+    if (p.to_user.id !== user.id) return fail(reply, 403, say(request, 'This challenge is for someone else.', 'Este reto es para otra persona.'));
+    if (p.status !== 1) return invalid(reply, request, 'This challenge is already answered.', 'Este reto ya tiene respuesta.');
+    const { accepted, promo_inscription, competitions_free_inscriptions_id } = request.body ?? {};
+    if (![0, 1].includes(accepted) || typeof promo_inscription !== 'boolean' || competitions_free_inscriptions_id !== 0) {
+      return invalid(reply, request, 'The answer is not valid.', 'La respuesta no es válida.');
+    }
+    if (accepted === 0) {
+      p.status = 3;
+      return ok(reply, null);
+    }
+    const award = world.wagerAwards.find((a) => a.cost_inscription === p.cost_inscription) ?? world.wagerAwards[0];
+    const variant = world.games.flatMap((g) => g.platforms.map((v) => ({ ...v, related: g.id }))).find((v) => v.game_id === p.game_id);
+    const c = newWager(p.from_user.id, { b: { matchmaking: 0 }, variant, award });
+    if (!charge(request, reply, user.id, c, promo_inscription)) {
+      world.competitions.pop();
+      return reply;
+    }
+    world.enrolments.set(c.id, [p.from_user.id, user.id]);
+    c.status = 'started';
+    p.status = 2;
+    return ok(reply, null);
+  });
+
+  app.get('/api/pages/user-ranking', async (request, reply) => {
+    const user = maybeUser(request, world);
+    const { period, type } = request.query;
+    if (!['daily', 'weekly'].includes(period) || !['wins', 'win_rate', 'prize'].includes(type)) {
+      return invalid(reply, request, 'Choose a period and a ranking.', 'Elige un periodo y una clasificación.');
+    }
+    const list = [...world.rankings].sort((a, b) => b[type] - a[type]).map((row, i) => ({ ...row, position: i + 1 }));
+    return ok(reply, {
+      list,
+      user: user ? list.find((row) => row.user.id === user.id) ?? null : null,
+      info: say(request, 'Rankings are updated every hour.', 'Las clasificaciones se actualizan cada hora.'),
+      nextUpdate: serverTime(60),
+      end_date: serverTime(period === 'daily' ? 60 * 24 : 60 * 24 * 7),
+    });
+  });
+
+  // Rules, latest winners and leagues
+
+  app.get('/api/pages/rules', async (request, reply) => {
+    if (!signedIn(request, reply, world)) return reply;
+    return ok(reply, world.rules);
+  });
+
+  app.get('/api/pages/prizes-distributed', async (request, reply) => ok(reply, pageOf(world.prizesDistributed, request.query.limit, request.query.offset)));
+
+  app.get('/api/pages/leagues/home', async (request, reply) => ok(reply, { leaguesTypes: world.leaguesTypes, sliders: world.leagueSliders }));
+
+  function leagueParam(request, reply) {
+    const id = paramId(request, reply, 'leagueId');
+    if (id === null) return null;
+    const league = world.leaguesTypes.flatMap((t) => t.leagues).find((l) => l.id === id);
+    if (!league) notFound(reply, request);
+    return league ?? null;
+  }
+
+  app.get('/api/pages/leagues/:leagueId/info', async (request, reply) => {
+    const league = leagueParam(request, reply);
+    return league ? ok(reply, league) : reply;
+  });
+
+  app.get('/api/pages/leagues/:leagueId/table', async (request, reply) => (leagueParam(request, reply) ? ok(reply, world.leagueTable) : reply));
+
+  app.get('/api/pages/leagues/:leagueId/stats', async (request, reply) => (leagueParam(request, reply) ? ok(reply, world.leagueStats) : reply));
+
+  for (const path of ['/api/pages/leagues/:leagueId/calendar/:step', '/api/pages/leagues/:leagueId/calendar/:step/round/:round']) {
+    app.get(path, async (request, reply) => {
+      if (!leagueParam(request, reply)) return reply;
+      const step = paramId(request, reply, 'step');
+      if (step === null) return reply;
+      const round = request.params.round === undefined ? null : paramId(request, reply, 'round');
+      if (request.params.round !== undefined && round === null) return reply;
+      return ok(reply, world.leagueFixtures.filter((f) => f.step === step && (round === null || f.round === round)));
+    });
+  }
+
+  app.get('/api/sponsored-leagues/:leagueId', async (request, reply) => {
+    const league = leagueParam(request, reply);
+    return league ? ok(reply, league) : reply;
+  });
+}

@@ -1,0 +1,285 @@
+// The wallet and withdrawals, the roulette, profile customisation with the coin shop, daily
+// tasks, and the app-wide data: ads, top banner, notification centre, settings, images, push tokens.
+import { fail, ok } from '../http-answers.mjs';
+import { serverTime } from '../world.mjs';
+import {
+  addTransaction, flag, invalid, isDataUrl, language, money, notFound, owner, paramId, say, signedIn, toId, wallet,
+} from './common.mjs';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function walletRoutes(app, { world }) {
+  app.get('/api/users/:userId/wallet', async (request, reply) => {
+    const user = owner(request, reply, world);
+    return user ? ok(reply, wallet(world, user.id)) : reply;
+  });
+
+  const newestFirst = (userId) => [...(world.transactions.get(userId) ?? [])].reverse();
+
+  app.get('/api/pages/wallet/:userId', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const data = { wallet: wallet(world, user.id) };
+    if (flag(request.query.userTransactionsWallet)) data.transactions = newestFirst(user.id).slice(0, 10);
+    return ok(reply, data);
+  });
+
+  app.get('/api/transaction-wallet/:userId', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const limit = toId(request.query.limit) ?? 10;
+    const offset = Math.max(0, Number(request.query.offset) || 0);
+    return ok(reply, newestFirst(user.id).slice(offset, offset + limit));
+  });
+
+  app.get('/api/pages/withdraw/:userId', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const { platform } = request.query;
+    if (platform !== undefined && !['ios', 'android'].includes(platform)) return invalid(reply, request, 'Unknown platform.', 'Plataforma desconocida.');
+    const groups = flag(request.query.grouped) ? world.withdraw.withdraw_coins : world.withdraw.withdraw_coins.flatMap((g) => g.prizes);
+    return ok(reply, { ...world.withdraw, withdraw_coins: groups, wallet: wallet(world, user.id) });
+  });
+
+  app.post('/api/transaction-wallet/:userId', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const b = request.body ?? {};
+    const info = b.personal_info ?? {};
+    const amount = Number(info.amountToDeposited);
+    const quantity = Number(b.quantity);
+    if (!['WITHDRAW', 'WITHDRAW_PROMO'].includes(b.type) || b.payment_method !== 'PAYPAL' || typeof b.trace_data !== 'string') {
+      return invalid(reply, request, 'The request is not valid.', 'La solicitud no es válida.');
+    }
+    if (typeof info.paypalEmail !== 'string' || !EMAIL.test(info.paypalEmail)) {
+      return invalid(reply, request, 'Enter the e-mail address of your PayPal account.', 'Introduce el correo de tu cuenta de PayPal.');
+    }
+    // The amount and its fee are checked here, not taken on trust: the fee cannot be negative.
+    if (!(amount > 0) || !(quantity >= amount)) return invalid(reply, request, 'The amount is not valid.', 'La cantidad no es válida.');
+    const purse = wallet(world, user.id);
+    const member = b.type === 'WITHDRAW' ? 'available_withdraw' : 'promo_quantity';
+    if (purse[member] < quantity) return fail(reply, 422, say(request, 'You do not have enough balance.', 'No tienes saldo suficiente.'), { key: 'without_money' });
+    purse[member] = money(purse[member] - quantity);
+    if (b.type === 'WITHDRAW') purse.total_balance = money(purse.total_balance - quantity);
+    const id = addTransaction(world, user.id, b.type, -quantity, b.trace_data);
+    world.withdrawals.push({ id, user: user.id, type: b.type, quantity, paypalEmail: info.paypalEmail });
+    return ok(reply, id, say(request, 'Your request has been received.', 'Hemos recibido tu solicitud.'), 202);
+  });
+
+  // Roulette: one free spin a day; paid spins cost coins or Tickets.
+
+  function spinsOf(userId) {
+    if (!world.roulette.spins.has(userId)) world.roulette.spins.set(userId, { lastFree: null, count: 0 });
+    return world.roulette.spins.get(userId);
+  }
+
+  function rouletteState(userId) {
+    const spins = spinsOf(userId);
+    const purse = wallet(world, userId);
+    const freeAgainAt = spins.lastFree === null ? null : spins.lastFree + 24 * 3600_000;
+    const canFree = freeAgainAt === null || Date.now() >= freeAgainAt;
+    return {
+      roulette_prizes: world.roulettePrizes,
+      can_free_spin_roulette: canFree,
+      can_buy_spin_roulette: purse.total_balance >= world.roulette.buy_spin_coins_cost || purse.promo_quantity >= world.roulette.buy_spin_promo_cost,
+      buy_spin_coins_cost: world.roulette.buy_spin_coins_cost,
+      buy_spin_promo_cost: world.roulette.buy_spin_promo_cost,
+      next_roulette_prize_time: canFree ? null : serverTime((freeAgainAt - Date.now()) / 60_000),
+      last_best_prizes: world.prizesDistributed.slice(0, 2),
+    };
+  }
+
+  app.get('/api/pages/roulette', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    return user ? ok(reply, rouletteState(user.id)) : reply;
+  });
+
+  app.post('/api/users/new-roulette-prize', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    const { buyType } = request.body ?? {};
+    const spins = spinsOf(user.id);
+    const purse = wallet(world, user.id);
+    if (buyType === 'free') {
+      if (!rouletteState(user.id).can_free_spin_roulette) return invalid(reply, request, 'Your free spin is not ready yet.', 'Tu tirada gratis aún no está lista.');
+      spins.lastFree = Date.now();
+    } else if (buyType === 'coins' || buyType === 'promo') {
+      const member = buyType === 'coins' ? 'total_balance' : 'promo_quantity';
+      const cost = buyType === 'coins' ? world.roulette.buy_spin_coins_cost : world.roulette.buy_spin_promo_cost;
+      if (purse[member] < cost) return fail(reply, 422, say(request, 'You do not have enough balance.', 'No tienes saldo suficiente.'), { key: 'without_money' });
+      purse[member] = money(purse[member] - cost);
+      addTransaction(world, user.id, buyType === 'coins' ? 'inscription_roulette' : 'inscription_roulette_promo', -cost, 'Roulette');
+    } else {
+      return invalid(reply, request, 'Choose how to spin.', 'Elige cómo tirar.');
+    }
+    // The draw goes round the prizes in order, so tests can tell what comes next.
+    const prize = world.roulettePrizes[spins.count % world.roulettePrizes.length];
+    spins.count += 1;
+    if (prize.type === 'coins') purse.total_balance = money(purse.total_balance + prize.quantity);
+    if (prize.type === 'promo') purse.promo_quantity = money(purse.promo_quantity + prize.quantity);
+    if (prize.quantity > 0) addTransaction(world, user.id, prize.type === 'coins' ? 'prize_roulette' : 'prize_roulette_promo', prize.quantity, 'Roulette');
+    const product = prize.product_id ? world.products.find((p) => p.id === prize.product_id) ?? null : null;
+    if (product) {
+      const owned = world.purchases.get(user.id) ?? [];
+      if (!owned.includes(product.id)) world.purchases.set(user.id, [...owned, product.id]);
+    }
+    return ok(reply, { ...rouletteState(user.id), roulette_prize: prize, product });
+  });
+
+  // Profile customisation and the coin shop
+
+  const category = (id) => world.products.filter((p) => p.category_id === id);
+
+  app.get('/api/pages/user-profile/customize', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    const chosen = world.customization.get(user.id) ?? { avatar_id: null, background_id: null };
+    return ok(reply, {
+      avatars: category(1),
+      backgrounds: category(2),
+      avatar_id: chosen.avatar_id,
+      background_id: chosen.background_id,
+      user_products_purchased: world.purchases.get(user.id) ?? [],
+      wallet: wallet(world, user.id),
+    });
+  });
+
+  app.post('/api/pages/user-profile/customize', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    const body = request.body ?? {};
+    const owned = world.purchases.get(user.id) ?? [];
+    const chosen = { ...(world.customization.get(user.id) ?? { avatar_id: null, background_id: null }) };
+    for (const [member, categoryId] of [['avatar_id', 1], ['background_id', 2]]) {
+      if (!(member in body)) continue;
+      const id = body[member];
+      // null chooses the default item.
+      if (id !== null && (!owned.includes(id) || !category(categoryId).some((p) => p.id === id))) {
+        return invalid(reply, request, 'You do not own this item.', 'No tienes este artículo.');
+      }
+      chosen[member] = id;
+    }
+    world.customization.set(user.id, chosen);
+    const avatar = world.products.find((p) => p.id === chosen.avatar_id);
+    user.avatar = avatar ? avatar.image : user.avatar;
+    return ok(reply, null);
+  });
+
+  app.post('/api/products/buy', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    const { id, type, platform } = request.body ?? {};
+    const product = world.products.find((p) => p.id === id);
+    if (!product) return notFound(reply, request);
+    if (type !== 'coins' || !['ios', 'android'].includes(platform)) return invalid(reply, request, 'The purchase is not valid.', 'La compra no es válida.');
+    const owned = world.purchases.get(user.id) ?? [];
+    if (owned.includes(product.id)) return ok(reply, { success: false }, say(request, 'You already own it.', 'Ya lo tienes.'));
+    const purse = wallet(world, user.id);
+    if (purse.total_balance < product.price) return ok(reply, { success: false }, say(request, 'You do not have enough coins.', 'No tienes monedas suficientes.'));
+    purse.total_balance = money(purse.total_balance - product.price);
+    purse.available_withdraw = money(Math.min(purse.available_withdraw, purse.total_balance));
+    addTransaction(world, user.id, 'buy', -product.price, product.name);
+    world.purchases.set(user.id, [...owned, product.id]);
+    return ok(reply, { success: true }, say(request, 'Bought!', '¡Comprado!'));
+  });
+
+  // Daily tasks
+
+  function progress(userId, taskId) {
+    const key = `${userId}:${taskId}`;
+    if (!world.taskProgress.has(key)) world.taskProgress.set(key, { num_evidences: 0, rewarded: false });
+    return world.taskProgress.get(key);
+  }
+
+  function taskParam(request, reply) {
+    const id = paramId(request, reply, 'challengeId');
+    if (id === null) return null;
+    const task = world.tasks.find((t) => t.id === id);
+    if (!task) notFound(reply, request);
+    return task ?? null;
+  }
+
+  app.get('/api/pages/challenges', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    const lang = language(request);
+    return ok(reply, { challenges: world.tasks.map((t) => ({ ...t, title: t.title[lang], ...progress(user.id, t.id) })) });
+  });
+
+  app.post('/api/challenges/:challengeId/users/evidence', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    const task = taskParam(request, reply);
+    if (!task) return reply;
+    if (!isDataUrl(request.body?.image)) return invalid(reply, request, 'The picture is not valid.', 'La imagen no es válida.');
+    const state = progress(user.id, task.id);
+    state.num_evidences += 1;
+    return ok(reply, { num_evidences: state.num_evidences });
+  });
+
+  app.post('/api/challenges/:challengeId/users/reward', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    const task = taskParam(request, reply);
+    if (!task) return reply;
+    const state = progress(user.id, task.id);
+    if (state.rewarded || state.num_evidences < task.evidences_required) return ok(reply, { success: false });
+    state.rewarded = true;
+    const purse = wallet(world, user.id);
+    const member = task.reward_type === 'promo' ? 'promo_quantity' : 'total_balance';
+    purse[member] = money(purse[member] + task.reward);
+    addTransaction(world, user.id, task.reward_type === 'promo' ? 'prize_challenge_promo' : 'prize_challenge', task.reward, task.title.en);
+    return ok(reply, { success: true });
+  });
+}
+
+export function appDataRoutes(app, { world }) {
+  app.get('/api/pages/ads-data', async (request, reply) => {
+    const { os } = request.query;
+    if (os !== undefined && !['ios', 'android', 'web'].includes(String(os).toLowerCase())) return invalid(reply, request, 'Unknown system.', 'Sistema desconocido.');
+    return ok(reply, world.ads);
+  });
+
+  app.get('/api/pages/top-banner', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    return user ? ok(reply, world.topBanners.get(user.id) ?? null) : reply;
+  });
+
+  app.get('/api/notification-center', async (request, reply) => {
+    const user = signedIn(request, reply, world);
+    if (!user) return reply;
+    return ok(reply, world.notifications.get(user.id) ?? { num_active_competitions: 0, num_competition_proposals: 0 });
+  });
+
+  app.get('/api/configurations/:name', async (request, reply) => {
+    const value = world.configurations[request.params.name];
+    return typeof value === 'string' && Object.hasOwn(world.configurations, request.params.name)
+      ? ok(reply, { name: request.params.name, value })
+      : notFound(reply, request);
+  });
+
+  // No real compression here: a valid picture comes back as it is.
+  app.post('/api/images/compress', async (request, reply) => {
+    const image = request.body?.image;
+    if (!isDataUrl(image)) return invalid(reply, request, 'The picture is not valid.', 'La imagen no es válida.');
+    return ok(reply, { image });
+  });
+
+  app.post('/api/push-notifications/:userId/device_token', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const token = request.body?.token;
+    if (typeof token !== 'string' || token.trim() === '') return invalid(reply, request, 'The device token is missing.', 'Falta el token del dispositivo.');
+    world.deviceTokens.set(user.id, token);
+    return ok(reply, null, '', 202);
+  });
+
+  app.delete('/api/push-notifications/:userId/device_token', async (request, reply) => {
+    const user = owner(request, reply, world);
+    if (!user) return reply;
+    const token = request.query.token;
+    if (typeof token !== 'string' || token === '') return invalid(reply, request, 'The device token is missing.', 'Falta el token del dispositivo.');
+    if (world.deviceTokens.get(user.id) === token) world.deviceTokens.delete(user.id);
+    return ok(reply, null);
+  });
+}
