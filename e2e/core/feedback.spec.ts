@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
+import { seenTutorial } from '../support/session';
+
+// A fresh install opens on the tutorial, which would replace the test page.
+test.beforeEach(({ page }) => seenTutorial(page));
 
 const MB = 1024 * 1024;
 const SERVER_TEXT = '<img src="/never-loaded.png" onerror="window.vxRan = true">Not enough coins';

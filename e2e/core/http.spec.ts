@@ -1,5 +1,9 @@
 import { environment } from '../../src/environments/environment.local';
 import { expect, test } from '../support/fixtures';
+import { seenTutorial } from '../support/session';
+
+// A fresh install opens on the tutorial, which would replace the test page.
+test.beforeEach(({ page }) => seenTutorial(page));
 
 const outcome = (page: import('@playwright/test').Page) => page.locator('output');
 

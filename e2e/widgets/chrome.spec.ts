@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import es from '../../src/assets/i18n/es.json';
 import { StandIn, en, expect, expectAccessible, test } from '../support/fixtures';
+import { ANA, seenTutorial, signIn as signInSession } from '../support/session';
 
 const wallet = (page: Page) => page.getByRole('button', { name: new RegExp(en['widgets.toolbar.wallet']) });
 const strip = (page: Page) => page.getByTestId('top-banner');
@@ -23,6 +24,10 @@ async function giveBanner(standIn: StandIn, extra: Record<string, unknown> = {})
 }
 
 async function openShowcase(page: Page, signIn = true) {
+  // A fresh install opens on the tutorial, which would replace the test page; the members'
+  // screens that the chrome opens want a signed-in session behind their guard.
+  if (signIn) await signInSession(page, ANA);
+  else await seenTutorial(page);
   await page.goto('/test/widgets');
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   if (signIn) {

@@ -1,4 +1,8 @@
 import { expect, expectAccessible, test } from '../support/fixtures';
+import { seenTutorial } from '../support/session';
+
+// A fresh install opens on the tutorial, which would replace the test page.
+test.beforeEach(({ page }) => seenTutorial(page));
 
 test.describe('the searchable time-zone list', () => {
   test.use({ timezoneId: 'America/Bogota' });

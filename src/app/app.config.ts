@@ -1,10 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withPreloading, NoPreloading } from '@angular/router';
+import { NoPreloading, RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { environment } from '../environments/environment';
 import { APP_ROUTES } from './app.routes';
+import { choosePlatform } from './core/platform/platform-choice';
+import { currentPlatformFacts, providePlatform } from './core/platform/platform.providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -13,11 +16,13 @@ export const appConfig: ApplicationConfig = {
     // Overlay, toast and alert messages are drawn as markup (the texts' bold parts, the overlays'
     // images). The services in core/feedback and core/alerts escape every value they put in them.
     provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
-    provideRouter(APP_ROUTES, withPreloading(NoPreloading)),
+    // Start-up opens the first screen itself (see AppRootComponent.setRootPage).
+    provideRouter(APP_ROUTES, withPreloading(NoPreloading), withDisabledInitialNavigation()),
     provideHttpClient(),
     provideTranslateService({
       fallbackLang: 'es',
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
+    providePlatform(choosePlatform(currentPlatformFacts(environment.allowFakeDevice))),
   ],
 };

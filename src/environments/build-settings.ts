@@ -14,6 +14,8 @@ export interface BuildSettings {
   jwt_secret: string;
   attributionKeyAndroid: string;
   attributionKeyIos: string;
+  /** The app's numeric App Store id: the iOS store page and the install attribution's app id. */
+  appStoreId: string;
   /** Web-analytics tracking id. */
   trackingId: string;
   firebase: FirebaseSettings;

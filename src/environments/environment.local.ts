@@ -14,6 +14,7 @@ export const environment: BuildSettings = {
   jwt_secret: 'LocalStandInAppSecret0123456789x',
   attributionKeyAndroid: 'LocalAttributionKey000',
   attributionKeyIos: 'LocalAttributionKey001',
+  appStoreId: '1000000000',
   trackingId: 'VX-000000000-0',
   firebase: { apiKey: 'local-stand-in', projectId: 'vexora-local', databaseURL: 'http://localhost:8101?ns=vexora-local', storageBucket: 'vexora-local' },
   standIns: { databasePortOffset: 1 },

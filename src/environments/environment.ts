@@ -14,6 +14,7 @@ export const environment: BuildSettings = {
   jwt_secret: '',
   attributionKeyAndroid: '',
   attributionKeyIos: '',
+  appStoreId: '',
   trackingId: '',
   firebase: { apiKey: '', projectId: 'vexora', databaseURL: 'https://vexora.firebaseio.com', storageBucket: 'vexora.appspot.com' },
   allowFakeDevice: false,

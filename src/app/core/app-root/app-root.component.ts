@@ -1,23 +1,303 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { AlertController, IonApp, IonRouterOutlet, MenuController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { BasePage } from '../base-page/base-page';
+import { ToastService } from '../feedback/toast.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { ROUTES } from '../navigation/routes';
+import { StoreOpened } from '../navigation/store-opened';
+import { APP_VERSION } from '../platform/app-version.port';
+import { BACK_BUTTON } from '../platform/back-button.port';
+import { GlobalizationService } from '../platform/globalization.service';
+import { INSTALL_ATTRIBUTION } from '../platform/install-attribution.port';
+import { NETWORK } from '../platform/network.port';
+import { PLATFORM } from '../platform/platform.port';
+import { SCREEN_ORIENTATION } from '../platform/screen-orientation.port';
+import { SPLASH_SCREEN } from '../platform/splash-screen.port';
+import { STORE_PAGE } from '../platform/store-page.port';
 import { AppStorage } from '../session/app-storage.service';
+import { EventBus } from '../session/event-bus.service';
+import { HAS_SEEN_TUTORIAL } from '../session/session-keys';
+import { UserData } from '../session/user-data.service';
+import { EnvironmentVariables } from '../settings/environment-variables.service';
+import { CurrentUserData } from '../types';
+import { chooseFirstScreen } from './first-screen';
+import { LOGGED_IN_MENU_ID } from './menu-id';
+import { ROOT_ADS } from './root-ads';
+import { isOlderVersion } from './version-compare';
 
+/** The splash stays this long after the first screen is chosen, so that screen can draw under it. */
+export const SPLASH_DELAY_MS = 700;
+/** Above the page outlet's own handler (0), below open overlays (100). */
+export const BACK_BUTTON_PRIORITY = 10;
+/** Seconds the install attribution waits for the answer to iOS's tracking question. */
+export const ATTRIBUTION_WAIT_SECONDS = 10;
+/** The product's name heads the exit question untranslated. */
+export const PRODUCT_NAME = 'Vexora';
+
+/**
+ * The app's root view and conductor: it opens the store, starts the app-wide services in their
+ * order, chooses the first screen, and reacts to the network, the back button and every change of
+ * screen. It lives for the whole run.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.component.html',
+  styleUrl: './app-root.component.scss',
   imports: [IonApp, IonRouterOutlet],
 })
-export class AppRootComponent implements OnInit {
+export class AppRootComponent extends BasePage {
   private readonly storage = inject(AppStorage);
+  private readonly storeOpened = inject(StoreOpened);
+  private readonly userData = inject(UserData);
+  private readonly events = inject(EventBus);
   private readonly translate = inject(TranslateService);
+  private readonly plt = inject(PLATFORM);
+  private readonly screenOrientation = inject(SCREEN_ORIENTATION);
+  private readonly globalization = inject(GlobalizationService);
+  private readonly menu = inject(MenuController);
+  private readonly navCtrl = inject(NavigationService);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly network = inject(NETWORK);
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly appVersion = inject(APP_VERSION);
+  private readonly market = inject(STORE_PAGE);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly attribution = inject(INSTALL_ATTRIBUTION);
+  private readonly variables = inject(EnvironmentVariables);
+  private readonly adsProvider = inject(ROOT_ADS);
+  private readonly toastCtrl = inject(ToastService);
 
-  async ngOnInit(): Promise<void> {
-    this.translate.use('en');
+  private readonly routerOutlet = viewChild(IonRouterOutlet);
+
+  /** Height of the server's own HTML banner now shown; the outlet moves down by it. */
+  protected readonly topAdBannerHeight = signal(0);
+  /** True while the ads network's banner is on screen. */
+  protected readonly currentBannerSeen = signal(false);
+
+  /** The stored user record as last read. */
+  dataUser: CurrentUserData | null = null;
+  /** The version the menu data names for this platform; the update prompt compares against it. */
+  currentVersionApp: string | undefined;
+  /** The Android store page the update prompt opens; from the menu data. */
+  androidPackageName = '';
+
+  /** Settles when start-up has run its course. */
+  readonly started: Promise<void>;
+  // Each change of screen runs its prompt and its menu-data load after the previous one's.
+  private pageChanges: Promise<void> = Promise.resolve();
+
+  constructor() {
+    super();
+    this.initBackButtonListener();
+    this.started = this.platformReady().catch((error) => {
+      console.error('Start-up failed', error);
+      // Whatever failed, the player gets a screen rather than an empty frame or the splash.
+      void this.navCtrl.openFirstScreen();
+      void this.splashScreen.hide().catch(() => {});
+    });
+  }
+
+  async platformReady(): Promise<void> {
+    const storeOpened = await this.openStore();
+    await this.plt.ready();
+    if (this.plt.isDevice) await this.screenOrientation.lockPortrait().catch(() => {});
+    await this.analyticsService.initTracker();
+    void this.initAds();
+    void this.initTopBanner();
+    void this.getDataUser();
+    void this.getAccessTokenAndLoadCommonData();
+    await this.globalization.init();
+    await this.setRootPage();
+    if (!storeOpened) void this.showStoreFailure();
+    this.listenToNotifications();
+    this.listenDeepLinking();
+    this.network.onDisconnect(() => void this.navCtrl.setRoot(ROUTES.network.path));
+    this.listenToLoginEvents();
+    this.listenWalletsEvents();
+    this.listenUserAvatarEvents();
+    this.listenMaintenanceModeEvents();
+    this.events.subscribe('update:app', () => void this.goToUpdateApp());
+    this.listenDeviceToken();
+    this.listenNotificationCenter();
+    this.initAttribution();
+  }
+
+  /** Chooses the first screen, sets the splash timer, installs the route-change hook. */
+  async setRootPage(): Promise<void> {
+    const [hasSeenTutorial, signedIn] = await Promise.all([
+      this.storage.get(HAS_SEEN_TUTORIAL).catch(() => null),
+      this.userData.hasLoggedIn().catch(() => false),
+    ]);
+    if (!signedIn) await this.menu.enable(false, LOGGED_IN_MENU_ID).catch(() => undefined);
+    const connection = await this.network.connectionType().catch(() => 'unknown' as const);
+    const firstScreen = chooseFirstScreen(connection, hasSeenTutorial);
+    void this.navCtrl.openFirstScreen(firstScreen);
+    setTimeout(() => void this.splashScreen.hide().catch(() => {}), SPLASH_DELAY_MS);
+    this.navCtrl.onRouteChanged(({ path }) => {
+      // The no-connection screen makes no server call.
+      if (path !== ROUTES.network.path) this.pageChanges = this.pageChanges.then(() => this.onPageChanged(path));
+    });
+    if (signedIn && (await this.userData.hasToUpdateUserData().catch(() => false))) void this.updateDataUser();
+  }
+
+  /** After each completed change of screen: the time-zone prompt, then the menu data. */
+  async onPageChanged(path = this.navCtrl.getCurrentRouterPath()): Promise<void> {
+    try {
+      await this.alertConfigureTimeZone(path);
+      await this.loadCommonData();
+    } catch (error) {
+      console.error('Screen change work failed', error);
+    }
+  }
+
+  /** Asks a player without a time zone to set one; not on the screen where it is set. */
+  async alertConfigureTimeZone(path = this.navCtrl.getCurrentRouterPath()): Promise<void> {
+    const user = await this.userData.getDataUser().catch(() => null);
+    if (!user) return;
+    this.applyUser(user);
+    if (user.timezone || path === ROUTES.accountPersonalData.path) return;
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('239'),
+      message: this.translate.instant('240'),
+      cssClass: 'custom-alert-controller',
+      buttons: [
+        { text: this.translate.instant('63'), role: 'cancel', cssClass: 'btn-transparent btn-cancel' },
+        { text: this.translate.instant('64'), handler: () => void this.navCtrl.push(ROUTES.accountPersonalData.path) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Offers the store page when the installed app is older than the version the server names. */
+  async goToUpdateApp(): Promise<void> {
+    const installed = await this.appVersion.getVersionNumber().catch(() => null);
+    if (!isOlderVersion(installed, this.currentVersionApp)) return;
+    const storeId = this.plt.os === 'ios' ? this.variables.appStoreId : this.androidPackageName;
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('252'),
+      message: this.translate.instant('149'),
+      cssClass: 'custom-alert-controller',
+      buttons: [
+        {
+          text: this.translate.instant('64'),
+          handler: () => void this.market.open(storeId).catch(() => console.error('Error Open Store')),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Follows the ad banner so the page outlet leaves it room, then starts the ads. */
+  async initAds(): Promise<void> {
+    this.adsProvider.subscribeBannerChange((banner) => {
+      const height = Number(banner?.height);
+      this.topAdBannerHeight.set(height > 0 ? height : 0);
+    });
+    this.adsProvider.currentBannerSeenObservable.subscribe((seen) => this.currentBannerSeen.set(seen === true));
+    await this.adsProvider.init().catch(() => undefined);
+  }
+
+  /** Applies the stored user: the record and the interface language. */
+  async getDataUser(): Promise<void> {
+    const user = await this.userData.getDataUser().catch(() => null);
+    if (user) this.applyUser(user);
+  }
+
+  initBackButtonListener(): void {
+    if (!this.plt.isDevice || this.plt.os !== 'android') return;
+    this.backButton.subscribe(BACK_BUTTON_PRIORITY, (processNext) => void this.onBackButton(processNext));
+  }
+
+  async showExitConfirm(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: PRODUCT_NAME,
+      message: this.translate.instant('767'),
+      backdropDismiss: false,
+      cssClass: 'custom-alert-controller',
+      buttons: [
+        { text: this.translate.instant('768'), role: 'cancel', cssClass: 'btn-transparent btn-cancel' },
+        { text: this.translate.instant('769'), handler: () => this.exitApp() },
+      ],
+    });
+    await alert.present();
+  }
+
+  exitApp(): void {
+    void this.backButton.exitApp().catch(() => {});
+  }
+
+  // The session's work joins start-up here: the top banner, the menu data, the daily user
+  // refresh, push registration and routing, deep links, and the login, logout, wallet, avatar,
+  // maintenance and push-token events.
+  initTopBanner(): Promise<void> {
+    return Promise.resolve();
+  }
+  getAccessTokenAndLoadCommonData(): Promise<void> {
+    return this.loadCommonData();
+  }
+  loadCommonData(): Promise<void> {
+    return Promise.resolve();
+  }
+  updateDataUser(): Promise<void> {
+    return Promise.resolve();
+  }
+  listenToNotifications(): void {}
+  listenDeepLinking(): void {}
+  listenToLoginEvents(): void {}
+  listenWalletsEvents(): void {}
+  listenUserAvatarEvents(): void {}
+  listenMaintenanceModeEvents(): void {}
+  listenDeviceToken(): void {}
+  listenNotificationCenter(): void {}
+
+  /**
+   * Opens the key-value store. When it cannot open, the run goes on in memory (the store falls back
+   * by itself) rather than stopping behind the splash; the player is told once the screen shows.
+   */
+  private async openStore(): Promise<boolean> {
     try {
       await this.storage.init();
-    } catch {
-      // The store falls back to memory for this run.
+      return true;
+    } catch (error) {
+      console.error('The key-value store did not open', error);
+      return false;
+    } finally {
+      this.storeOpened.markDone();
     }
+  }
+
+  private async showStoreFailure(): Promise<void> {
+    const message = await firstValueFrom(this.translate.get('app.storageUnavailable'));
+    await this.toastCtrl.showToastError(message).catch(() => {});
+  }
+
+  private applyUser(user: CurrentUserData): void {
+    this.dataUser = user;
+    this.globalization.useLanguage(user.lang);
+  }
+
+  private async onBackButton(processNext: () => void): Promise<void> {
+    if (this.routerOutlet()?.canGoBack()) {
+      processNext();
+      return;
+    }
+    try {
+      if (await this.alertCtrl.getTop()) this.exitApp();
+      else await this.showExitConfirm();
+    } catch {
+      this.exitApp();
+    }
+  }
+
+  private initAttribution(): void {
+    if (!this.plt.isDevice) return;
+    const devKey = this.plt.os === 'ios' ? this.variables.attributionKeyIos : this.variables.attributionKeyAndroid;
+    this.attribution
+      .init({ devKey, appId: this.variables.appStoreId, isDebug: false, waitForATTUserAuthorization: ATTRIBUTION_WAIT_SECONDS })
+      .catch((error) => console.error('Install attribution did not start', error));
   }
 }

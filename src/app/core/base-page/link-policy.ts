@@ -1,21 +1,11 @@
 import { InjectionToken } from '@angular/core';
+import { ROUTES } from '../navigation/routes';
 
 /** The first path segments of the app's own screens: an in-app link must name one of them. */
 export const APP_ROUTE_PATHS = new InjectionToken<readonly string[]>('AppRoutePaths', {
   providedIn: 'root',
-  factory: () => SCREEN_PATHS,
+  factory: () => Object.values(ROUTES).map((route) => route.path),
 });
-
-// Interim copy of the route table's paths, until the navigation table is shared.
-const SCREEN_PATHS: readonly string[] = [
-  'wagers-home', 'login', 'signup', 'signup-success', 'forgot-password', 'tutorial', 'new-user-tutorial',
-  'competitions-form', 'rules-game', 'player-data-configuration', 'support', 'wagers-hall',
-  'tournament-description-no-login', 'network', 'user-profile', 'last-prizes-distributed', 'maintenance-mode',
-  'account-personal-data', 'customize-user-profile', 'invite-friends', 'rules', 'my-wallet', 'my-competitions',
-  'historical-competitions', 'leagues-home', 'league-page', 'my-withdraw', 'chat-channels', 'users-chat',
-  'player-game-add', 'user-list', 'other-user-profile-management', 'community-list',
-  'tournament-description-yes-login', 'chat-room', 'roulette', 'challenges',
-];
 
 /** The address itself when it is an absolute http: or https: address, else null. */
 export function webAddress(url: unknown): string | null {

@@ -1,7 +1,5 @@
-import { InjectionToken } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { InjectionToken, inject } from '@angular/core';
+import { BrowserTarget, IN_APP_BROWSER } from '../platform/in-app-browser.port';
 
 /**
  * Opens a web address outside the app's own page: target "_system" in the system browser, any
@@ -11,27 +9,18 @@ export interface OutsideBrowser {
   open(url: string, target: string, options: string): Promise<void>;
 }
 
+/** The app's in-app and system browser port, so that the phone, the browser and the fakes apply. */
 export const OUTSIDE_BROWSER = new InjectionToken<OutsideBrowser>('OutsideBrowser', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new DeviceOutsideBrowser() : new WindowOutsideBrowser()),
+  factory: () => {
+    const browser = inject(IN_APP_BROWSER);
+    return {
+      open: async (url: string, target: string, options: string) => {
+        await browser.create(url, target as BrowserTarget, options);
+      },
+    };
+  },
 });
-
-/** On the phone: the system browser through the launcher, the in-app browser through its plugin. */
-export class DeviceOutsideBrowser implements OutsideBrowser {
-  async open(url: string, target: string): Promise<void> {
-    // The plugin draws its own close button; the caption in `options` has no equivalent there.
-    if (target === '_system') await AppLauncher.openUrl({ url });
-    else await Browser.open({ url });
-  }
-}
-
-/** In a desktop browser: a new tab that cannot reach back into the app. */
-export class WindowOutsideBrowser implements OutsideBrowser {
-  async open(url: string): Promise<void> {
-    // Never the app's own window: a link must not navigate the app away.
-    globalThis.open(url, '_blank', 'noopener,noreferrer');
-  }
-}
 
 /** Records what would have opened. */
 export class FakeOutsideBrowser implements OutsideBrowser {

@@ -10,7 +10,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 export class PlaceholderPage {
   private readonly route = inject(ActivatedRoute);
   protected readonly titleKey: string = this.route.snapshot.data['titleKey'] ?? 'app.name';
-  protected readonly path: string = this.route.snapshot.routeConfig?.path ?? '';
+  // The route's own address, such as "/user-profile/42".
+  protected readonly path: string =
+    '/' + this.route.snapshot.pathFromRoot.flatMap((snapshot) => snapshot.url.map((segment) => segment.path)).join('/');
   // Read now: the router drops navigation state once the navigation ends.
   protected readonly state: string = JSON.stringify(inject(Router).currentNavigation()?.extras.state ?? {});
 }

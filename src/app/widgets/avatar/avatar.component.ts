@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { BasePage } from '../../core/base-page/base-page';
-import { WIDGET_NAVIGATION } from '../links/widget-navigation';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { ROUTES } from '../../core/navigation/routes';
 import { paletteColour } from '../palette/palette';
 import { profileSegments, readLevel } from './avatar-level';
 
@@ -13,7 +14,7 @@ import { profileSegments, readLevel } from './avatar-level';
   standalone: false,
 })
 export class AvatarComponent extends BasePage {
-  private readonly navCtrl = inject(WIDGET_NAVIGATION);
+  private readonly navCtrl = inject(NavigationService);
 
   readonly image = input<string | null>(null);
   readonly level = input<number | string | null>(null);
@@ -26,7 +27,7 @@ export class AvatarComponent extends BasePage {
   // An empty or unknown name keeps the badge's own yellow.
   protected readonly badgeColour = computed(() => paletteColour(this.levelColor()));
   protected readonly size = computed(() => this.imageSize() || '70px');
-  private readonly profile = computed(() => profileSegments(this.userId(), 'user-profile'));
+  private readonly profile = computed(() => profileSegments(this.userId(), ROUTES.userProfile.path));
   protected readonly opensProfile = computed(() => this.profile() !== null);
 
   getLevel(): number | null {

@@ -1,3 +1,5 @@
+import { ROUTES } from '../../core/navigation/routes';
+
 /** One section of the bottom tab bar. */
 export interface FooterButtonData {
   icon: {
@@ -18,25 +20,25 @@ export const DEFAULT_FOOTER_BUTTONS: readonly [FooterButtonData, FooterButtonDat
   {
     icon: { normal: 'assets/img/game-controller-icon.svg', class: 'controller' },
     text: '100',
-    goTo: { uri: 'wagers-home' },
+    goTo: { uri: ROUTES.wagersHome.path },
     root: true,
   },
   {
     icon: { normal: 'assets/img/icon-challenges.svg', active: 'assets/img/icon-challenges-filled.svg', class: 'challenges' },
     text: '868',
-    goTo: { uri: 'challenges' },
+    goTo: { uri: ROUTES.challenges.path },
     root: true,
   },
   {
     icon: { normal: 'assets/img/icon-message.svg', active: 'assets/img/icon-message-filled.svg', class: 'chat' },
     text: '259',
-    goTo: { uri: 'chat-channels' },
+    goTo: { uri: ROUTES.chatChannels.path },
     root: true,
   },
   {
     icon: { normal: 'assets/img/swords.svg', active: 'assets/img/icon-swords-filled.svg', class: 'swords' },
     text: '8',
-    goTo: { uri: 'my-competitions' },
+    goTo: { uri: ROUTES.myCompetitions.path },
     root: true,
   },
 ];

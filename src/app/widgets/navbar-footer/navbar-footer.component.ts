@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, 
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
 import { COMPETITION_TYPES } from '../../core/constants';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { ROUTES } from '../../core/navigation/routes';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
-import { WIDGET_NAVIGATION } from '../links/widget-navigation';
 import { DEFAULT_FOOTER_BUTTONS, FooterButtonData, isSectionLit, sectionIcon } from './footer-button-data';
 import { UNREAD_MESSAGES } from './unread-messages';
 
@@ -21,7 +22,7 @@ import { UNREAD_MESSAGES } from './unread-messages';
   standalone: false,
 })
 export class NavbarFooterComponent extends BasePage implements OnInit {
-  private readonly navCtrl = inject(WIDGET_NAVIGATION);
+  private readonly navCtrl = inject(NavigationService);
   private readonly unread = inject(UNREAD_MESSAGES);
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
@@ -64,7 +65,7 @@ export class NavbarFooterComponent extends BasePage implements OnInit {
   }
 
   onCreateClick(): void {
-    void this.navCtrl.push('competitions-form', {
+    void this.navCtrl.push(ROUTES.competitionsForm.path, {
       typeCompetition: COMPETITION_TYPES.WAGER,
       showGameSelector: true,
       gameSelected: this.gameSelected() ?? null,

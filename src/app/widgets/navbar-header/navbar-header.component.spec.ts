@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
-import { WIDGET_NAVIGATION } from '../links/widget-navigation';
+import { widgetTestProviders } from '../testing/widget-test-providers';
 import { NavbarHeaderComponent } from './navbar-header.component';
 import { NavbarHeaderModule } from './navbar-header.module';
-import { widgetTestProviders } from '../testing/widget-test-providers';
 
 function setUp(stored: { coins: unknown; promo: unknown }, inputs: Record<string, unknown> = {}) {
   const reads: string[] = [];
@@ -15,7 +15,7 @@ function setUp(stored: { coins: unknown; promo: unknown }, inputs: Record<string
   const navigation = { setRoot: vi.fn(async () => true), push: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: [NavbarHeaderModule],
-    providers: [...widgetTestProviders(), { provide: UserData, useValue: userData }, { provide: WIDGET_NAVIGATION, useValue: navigation }],
+    providers: [...widgetTestProviders(), { provide: UserData, useValue: userData }, { provide: NavigationService, useValue: navigation }],
   });
   const fixture = TestBed.createComponent(NavbarHeaderComponent);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { ROUTES } from '../../core/navigation/routes';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
-import { WIDGET_NAVIGATION } from '../links/widget-navigation';
 
 /** How long after "user:wallet" the balances are read again. */
 export const WALLET_RELOAD_DELAY = 1000;
@@ -22,7 +23,7 @@ export const WALLET_RELOAD_DELAY = 1000;
 export class NavbarHeaderComponent extends BasePage implements OnInit {
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
-  private readonly navCtrl = inject(WIDGET_NAVIGATION);
+  private readonly navCtrl = inject(NavigationService);
 
   readonly showWalletInfo = input(true);
   readonly showTopBanner = input(true);
@@ -76,6 +77,6 @@ export class NavbarHeaderComponent extends BasePage implements OnInit {
   }
 
   gotoMyWallet(): void {
-    void this.navCtrl.setRoot('my-wallet');
+    void this.navCtrl.setRoot(ROUTES.myWallet.path);
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_ROUTE_PATHS } from '../../core/base-page/link-policy';
 import { FakeOutsideBrowser } from '../../core/base-page/outside-browser.port';
-import { WIDGET_NAVIGATION } from '../links/widget-navigation';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { widgetTestProviders } from '../testing/widget-test-providers';
 import { SlidersListComponent } from './sliders-list.component';
 import { SlidersListModule } from './sliders-list.module';
@@ -16,7 +16,7 @@ function setUp(sliders: { image: string; url?: string | null }[]) {
     imports: [SlidersListModule],
     providers: [
       ...widgetTestProviders(outside),
-      { provide: WIDGET_NAVIGATION, useValue: navigation },
+      { provide: NavigationService, useValue: navigation },
       { provide: APP_ROUTE_PATHS, useValue: ['user-profile', 'leagues-home'] },
     ],
   });

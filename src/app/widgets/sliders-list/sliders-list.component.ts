@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { register } from 'swiper/element/bundle';
 import { BasePage } from '../../core/base-page/base-page';
-import { WIDGET_NAVIGATION } from '../links/widget-navigation';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { injectOutsideLinks } from '../links/outside-links';
 import { SliderData } from './slider-data';
 
@@ -29,7 +29,7 @@ interface SwiperHost extends HTMLElement {
   standalone: false,
 })
 export class SlidersListComponent extends BasePage {
-  private readonly navCtrl = inject(WIDGET_NAVIGATION);
+  private readonly navCtrl = inject(NavigationService);
   private readonly links = injectOutsideLinks();
 
   readonly sliders = input<readonly SliderData[] | null>([]);

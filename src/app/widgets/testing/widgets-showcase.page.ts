@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { firstValueFrom } from 'rxjs';
 import { SERVER_TIMEZONE } from '../../core/constants';
 import { HttpService } from '../../core/http/http.service';
+import { CurrentUserData } from '../../core/types';
 import { UserData } from '../../core/session/user-data.service';
 import { CompetitionInscriptionTypeModalComponent } from '../inscription-type-modal/competition-inscription-type-modal.component';
 import { dialogOptions } from '../modal/dialog-options';
@@ -49,7 +50,9 @@ export class WidgetsShowcasePage {
     try {
       const login = await firstValueFrom(this.http.postLogin({ email: 'ana@vexora.test', password: 'secret-ana' }));
       token = login?.data?.token ?? '';
+      const user = (await firstValueFrom(this.http.getDataUser<CurrentUserData>(token)))?.data;
       this.userData.token(token);
+      if (user) this.userData.login(user, false);
       const wallet = (await firstValueFrom(this.http.getUserWallet(1, token)))?.data;
       if (wallet) {
         this.userData.setQuantityWallet(wallet.total_balance);

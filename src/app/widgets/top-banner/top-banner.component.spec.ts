@@ -3,9 +3,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { APP_ROUTE_PATHS } from '../../core/base-page/link-policy';
 import { FakeOutsideBrowser } from '../../core/base-page/outside-browser.port';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { TopBannerChange, TopBannerData } from '../../core/top-banner/top-banner-data';
 import { TopBannerService } from '../../core/top-banner/top-banner.service';
-import { WIDGET_NAVIGATION } from '../links/widget-navigation';
 import { widgetTestProviders } from '../testing/widget-test-providers';
 import { TopBannerComponent } from './top-banner.component';
 import { TopBannerModule } from './top-banner.module';
@@ -20,7 +20,7 @@ function setUp(current: TopBannerData | null = null) {
     providers: [
       ...widgetTestProviders(outside),
       { provide: TopBannerService, useValue: source },
-      { provide: WIDGET_NAVIGATION, useValue: navigation },
+      { provide: NavigationService, useValue: navigation },
       { provide: APP_ROUTE_PATHS, useValue: ['roulette', 'wagers-home'] },
     ],
   });

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { TopBannerData } from '../../core/top-banner/top-banner-data';
 import { TopBannerService } from '../../core/top-banner/top-banner.service';
-import { WIDGET_NAVIGATION } from '../links/widget-navigation';
 import { injectOutsideLinks } from '../links/outside-links';
 import { topBannerLook } from './top-banner-look';
 
@@ -20,7 +20,7 @@ import { topBannerLook } from './top-banner-look';
 })
 export class TopBannerComponent extends BasePage implements OnInit {
   private readonly topBannerService = inject(TopBannerService);
-  private readonly navCtrl = inject(WIDGET_NAVIGATION);
+  private readonly navCtrl = inject(NavigationService);
   private readonly links = injectOutsideLinks();
 
   readonly topBanner = signal<TopBannerData | null>(null);

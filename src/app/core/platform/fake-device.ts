@@ -1,0 +1,47 @@
+import { FakeAppLauncher } from './app-launcher.fake';
+import { FakeAppVersion } from './app-version.fake';
+import { FakeBackButton } from './back-button.fake';
+import { FakeDeepLinks } from './deep-links.fake';
+import { FakeGlobalization } from './globalization.fake';
+import { FakeInAppBrowser } from './in-app-browser.fake';
+import { FakeInstallAttribution } from './install-attribution.fake';
+import { FakeMarketingCloud } from './marketing-cloud.fake';
+import { FakeNetwork } from './network.fake';
+import { OsName } from './platform-choice';
+import { FakePlatform } from './platform.fake';
+import { FakePush } from './push.fake';
+import { FakeScreenOrientation } from './screen-orientation.fake';
+import { FakeSplashScreen } from './splash-screen.fake';
+import { FakeStorePage } from './store-page.fake';
+import { FakeWebAnalytics } from './web-analytics.fake';
+
+/**
+ * A whole fake phone: one fake per device port, and `calls`, the order in which the app used them.
+ * Unit tests build one directly; the test build exposes one as `window.vexoraDevice`.
+ */
+export class FakeDevice {
+  readonly calls: string[] = [];
+  private readonly log = (entry: string) => this.calls.push(entry);
+
+  readonly platform: FakePlatform;
+  readonly network = new FakeNetwork(this.log);
+  readonly splashScreen = new FakeSplashScreen(this.log);
+  readonly screenOrientation = new FakeScreenOrientation(this.log);
+  readonly backButton: FakeBackButton;
+  readonly appVersion = new FakeAppVersion();
+  readonly storePage = new FakeStorePage();
+  readonly inAppBrowser = new FakeInAppBrowser();
+  readonly deepLinks = new FakeDeepLinks();
+  readonly push = new FakePush(this.log);
+  readonly marketingCloud = new FakeMarketingCloud();
+  readonly webAnalytics = new FakeWebAnalytics(this.log);
+  readonly installAttribution = new FakeInstallAttribution(this.log);
+  readonly appLauncher = new FakeAppLauncher();
+  readonly globalization = new FakeGlobalization(this.log);
+
+  /** `goBack` is what the page outlet does with a back press that no handler keeps. */
+  constructor(os: OsName = 'android', goBack: () => void = () => {}) {
+    this.platform = new FakePlatform(os, this.log);
+    this.backButton = new FakeBackButton(goBack, this.log);
+  }
+}

@@ -1,0 +1,179 @@
+import { InjectionToken, Provider, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { NavController, Platform } from '@ionic/angular';
+import { BrowserAppLauncher } from './app-launcher.browser';
+import { DeviceAppLauncher } from './app-launcher.device';
+import { APP_LAUNCHER } from './app-launcher.port';
+import { BrowserAppVersion } from './app-version.browser';
+import { DeviceAppVersion } from './app-version.device';
+import { APP_VERSION } from './app-version.port';
+import { BrowserBackButton } from './back-button.browser';
+import { DeviceBackButton } from './back-button.device';
+import { BACK_BUTTON } from './back-button.port';
+import { BrowserDeepLinks } from './deep-links.browser';
+import { DeviceDeepLinks } from './deep-links.device';
+import { DEEP_LINKS } from './deep-links.port';
+import { FakeDevice } from './fake-device';
+import { BrowserGlobalization } from './globalization.browser';
+import { DeviceGlobalization } from './globalization.device';
+import { GLOBALIZATION } from './globalization.port';
+import { BrowserInAppBrowser } from './in-app-browser.browser';
+import { DeviceInAppBrowser } from './in-app-browser.device';
+import { IN_APP_BROWSER } from './in-app-browser.port';
+import { BrowserInstallAttribution } from './install-attribution.browser';
+import { DeviceInstallAttribution } from './install-attribution.device';
+import { INSTALL_ATTRIBUTION } from './install-attribution.port';
+import { BrowserMarketingCloud } from './marketing-cloud.browser';
+import { DeviceMarketingCloud } from './marketing-cloud.device';
+import { MARKETING_CLOUD } from './marketing-cloud.port';
+import { BrowserNetwork } from './network.browser';
+import { DeviceNetwork } from './network.device';
+import { NETWORK } from './network.port';
+import { FAKE_DEVICE_STORAGE_KEY, PlatformChoice, PlatformFacts } from './platform-choice';
+import { BrowserPlatform } from './platform.browser';
+import { DevicePlatform } from './platform.device';
+import { PLATFORM } from './platform.port';
+import { BrowserPush } from './push.browser';
+import { DevicePush } from './push.device';
+import { PUSH } from './push.port';
+import { BrowserScreenOrientation } from './screen-orientation.browser';
+import { DeviceScreenOrientation } from './screen-orientation.device';
+import { SCREEN_ORIENTATION } from './screen-orientation.port';
+import { BrowserSplashScreen } from './splash-screen.browser';
+import { DeviceSplashScreen } from './splash-screen.device';
+import { SPLASH_SCREEN } from './splash-screen.port';
+import { BrowserStorePage } from './store-page.browser';
+import { DeviceStorePage } from './store-page.device';
+import { STORE_PAGE } from './store-page.port';
+import { BrowserWebAnalytics } from './web-analytics.browser';
+import { DeviceWebAnalytics } from './web-analytics.device';
+import { WEB_ANALYTICS } from './web-analytics.port';
+
+export const PLATFORM_CHOICE = new InjectionToken<PlatformChoice>('PlatformChoice');
+export const FAKE_DEVICE = new InjectionToken<FakeDevice>('FakeDevice');
+
+declare global {
+  // The test build's handle on its fake phone, for the browser tests.
+  var vexoraDevice: FakeDevice | undefined;
+}
+
+interface PortAdapters<T> {
+  token: InjectionToken<T>;
+  device: (choice: PlatformChoice) => T;
+  browser: (choice: PlatformChoice) => T;
+  fake: (device: FakeDevice) => T;
+}
+
+const port = <T>(adapters: PortAdapters<T>) => adapters;
+
+/** Every device port with its three adapters. Factories run in an injection context. */
+const PORTS = [
+  port({
+    token: PLATFORM,
+    device: ({ os }) => new DevicePlatform(os, inject(Platform)),
+    browser: ({ os }) => new BrowserPlatform(os),
+    fake: (d) => d.platform,
+  }),
+  port({ token: NETWORK, device: () => new DeviceNetwork(), browser: () => new BrowserNetwork(), fake: (d) => d.network }),
+  port({ token: SPLASH_SCREEN, device: () => new DeviceSplashScreen(), browser: () => new BrowserSplashScreen(), fake: (d) => d.splashScreen }),
+  port({
+    token: SCREEN_ORIENTATION,
+    device: () => new DeviceScreenOrientation(),
+    browser: () => new BrowserScreenOrientation(),
+    fake: (d) => d.screenOrientation,
+  }),
+  port({
+    token: BACK_BUTTON,
+    device: () => new DeviceBackButton(inject(Platform)),
+    browser: () => new BrowserBackButton(),
+    fake: (d) => d.backButton,
+  }),
+  port({ token: APP_VERSION, device: () => new DeviceAppVersion(), browser: () => new BrowserAppVersion(), fake: (d) => d.appVersion }),
+  port({
+    token: STORE_PAGE,
+    device: ({ os }) => new DeviceStorePage(os),
+    browser: ({ os }) => new BrowserStorePage(os),
+    fake: (d) => d.storePage,
+  }),
+  port({
+    token: IN_APP_BROWSER,
+    device: () => new DeviceInAppBrowser(),
+    browser: () => new BrowserInAppBrowser(),
+    fake: (d) => d.inAppBrowser,
+  }),
+  port({ token: DEEP_LINKS, device: () => new DeviceDeepLinks(), browser: () => new BrowserDeepLinks(), fake: (d) => d.deepLinks }),
+  port({ token: PUSH, device: () => new DevicePush(), browser: () => new BrowserPush(), fake: (d) => d.push }),
+  port({
+    token: MARKETING_CLOUD,
+    device: () => new DeviceMarketingCloud(),
+    browser: () => new BrowserMarketingCloud(),
+    fake: (d) => d.marketingCloud,
+  }),
+  port({
+    token: WEB_ANALYTICS,
+    device: () => new DeviceWebAnalytics(),
+    browser: () => new BrowserWebAnalytics(),
+    fake: (d) => d.webAnalytics,
+  }),
+  port({
+    token: INSTALL_ATTRIBUTION,
+    device: () => new DeviceInstallAttribution(),
+    browser: () => new BrowserInstallAttribution(),
+    fake: (d) => d.installAttribution,
+  }),
+  port({ token: APP_LAUNCHER, device: () => new DeviceAppLauncher(), browser: () => new BrowserAppLauncher(), fake: (d) => d.appLauncher }),
+  port({
+    token: GLOBALIZATION,
+    device: () => new DeviceGlobalization(),
+    browser: () => new BrowserGlobalization(),
+    fake: (d) => d.globalization,
+  }),
+] as PortAdapters<unknown>[];
+
+/**
+ * The one switch between the phone's adapters, the browser's and the test fakes. `fakeDevice` lets a
+ * unit test hand in its own; otherwise the fake kind builds one and exposes it to the browser tests.
+ */
+export function providePlatform(choice: PlatformChoice, fakeDevice?: FakeDevice): Provider[] {
+  const providers: Provider[] = [{ provide: PLATFORM_CHOICE, useValue: choice }];
+  if (choice.kind === 'fake') {
+    providers.push({
+      provide: FAKE_DEVICE,
+      useFactory: () => {
+        if (fakeDevice) return fakeDevice;
+        const nav = inject(NavController);
+        const device = new FakeDevice(choice.os, () => void nav.pop());
+        globalThis.vexoraDevice = device;
+        return device;
+      },
+    });
+  }
+  for (const adapters of PORTS) {
+    providers.push({
+      provide: adapters.token,
+      useFactory: () =>
+        choice.kind === 'fake' ? adapters.fake(inject(FAKE_DEVICE)) : adapters[choice.kind](choice),
+    });
+  }
+  return providers;
+}
+
+/** What this page knows about where it runs; `allowFakeDevice` comes from the build settings. */
+export function currentPlatformFacts(allowFakeDevice: boolean): PlatformFacts {
+  let storedSwitch: string | null = null;
+  try {
+    storedSwitch = allowFakeDevice ? globalThis.localStorage?.getItem(FAKE_DEVICE_STORAGE_KEY) ?? null : null;
+  } catch {
+    // Storage may be off limits (private modes); the query switch still works.
+  }
+  return {
+    native: Capacitor.isNativePlatform(),
+    nativePlatform: Capacitor.getPlatform(),
+    allowFakeDevice,
+    search: globalThis.location?.search ?? '',
+    storedSwitch,
+    userAgent: globalThis.navigator?.userAgent ?? '',
+    maxTouchPoints: globalThis.navigator?.maxTouchPoints ?? 0,
+  };
+}
+

@@ -1,0 +1,30 @@
+import { Routes } from '@angular/router';
+
+/** Pages that exist only in the test build, for the browser tests. */
+export const TEST_PAGE_ROUTES: Routes = [
+  {
+    path: 'test/storage',
+    loadChildren: () => import('./core/testing-pages/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
+  },
+  {
+    path: 'test/http',
+    loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
+  },
+  {
+    path: 'test/session',
+    loadChildren: () => import('./core/testing-pages/session/session-check.module').then((m) => m.SessionCheckPageModule),
+  },
+  {
+    path: 'test/feedback',
+    loadChildren: () => import('./core/testing-pages/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
+  },
+  {
+    path: 'test/searchable-select',
+    loadChildren: () =>
+      import('./widgets/testing-pages/searchable-select/searchable-select-check.module').then((m) => m.SearchableSelectCheckPageModule),
+  },
+  {
+    path: 'test/widgets',
+    loadChildren: () => import('./widgets/testing/widgets-showcase.module').then((m) => m.WidgetsShowcasePageModule),
+  },
+];
