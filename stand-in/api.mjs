@@ -3,17 +3,21 @@ import Fastify from 'fastify';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fail } from './http-answers.mjs';
+import { adPageRoutes } from './routes/ad-pages.mjs';
 import { authRoutes, menuRoutes } from './routes/auth.mjs';
 import { competitionRoutes } from './routes/competitions.mjs';
 import { userRoutes } from './routes/users.mjs';
 import { appDataRoutes, walletRoutes } from './routes/wallet.mjs';
+import { storageRoutes } from './storage.mjs';
 import { installTestSwitches } from './test-switches.mjs';
 import { APP_SECRET, createWorld } from './world.mjs';
 
 const APP_HEADERS = ['Content-Type', 'Accept', 'App-Secret', 'App-Lang', 'App-Platform', 'Authorization'];
+// What the Firebase Storage SDK adds to the chat-picture calls.
+const STORAGE_HEADERS = ['X-Goog-Upload-Protocol', 'X-Firebase-Storage-Version', 'X-Firebase-GMPID', 'X-Firebase-AppCheck'];
 
 /** Every group of routes; each takes the app and the shared context. */
-export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, walletRoutes, appDataRoutes];
+export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, walletRoutes, appDataRoutes, storageRoutes, adPageRoutes];
 
 /**
  * The API stand-in: the REST contract under /api, test controls under /__test/, and the built
@@ -28,7 +32,7 @@ export async function buildApi({ appDir, logger = false } = {}) {
   };
   const context = { world: state.world, state };
 
-  await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] });
+  await app.register(cors, { origin: true, allowedHeaders: [...APP_HEADERS, ...STORAGE_HEADERS], methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] });
 
   // The app sends some bodies as text that is not JSON under a JSON content type: keep those raw.
   app.removeContentTypeParser('application/json');

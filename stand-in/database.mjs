@@ -1,15 +1,30 @@
 import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const FirebaseServer = require('firebase-server');
 
-export const RULES_FILE = fileURLToPath(new URL('../database.rules.json', import.meta.url));
+// Beside stand-in/ in the workspace (built from the module's path: a test environment may replace
+// the global URL class); a test bundle that inlines this module runs from the workspace root.
+export const RULES_FILE = [join(dirname(fileURLToPath(import.meta.url)), '..', 'database.rules.json'), join(process.cwd(), 'database.rules.json')].find(
+  (file) => existsSync(file),
+);
 
 /** The realtime-database stand-in, with the rules the app ships. */
 export function startDatabase(port, { data = {}, rules = JSON.parse(readFileSync(RULES_FILE, 'utf8')) } = {}) {
   const server = new FirebaseServer({ port, host: '127.0.0.1' }, 'vexora-local', data);
   server.setRules(rules);
   return server;
+}
+
+/** Resolves with the port once the database listens (useful with port 0: any free port). */
+export function databaseListening(server) {
+  return new Promise((resolve, reject) => {
+    const address = server.address();
+    if (address && typeof address !== 'string') return resolve(address.port);
+    server.wss.once('listening', () => resolve(server.getPort()));
+    server.wss.once('error', reject);
+  });
 }

@@ -27,4 +27,12 @@ export const TEST_PAGE_ROUTES: Routes = [
     path: 'test/widgets',
     loadChildren: () => import('./widgets/testing/widgets-showcase.module').then((m) => m.WidgetsShowcasePageModule),
   },
+  {
+    path: 'test/chat',
+    loadChildren: () => import('./core/testing-pages/chat/chat-check.module').then((m) => m.ChatCheckPageModule),
+  },
+  {
+    path: 'test/ads',
+    loadChildren: () => import('./core/testing-pages/ads/ads-check.module').then((m) => m.AdsCheckPageModule),
+  },
 ];

@@ -24,6 +24,11 @@ export interface BuildSettings {
    * then the addresses are taken from the page's own origin (see `resolveStandIns`).
    */
   standIns?: { databasePortOffset: number };
+  /** The ad units used when the ads data names none, per platform; Google's sample units when unset. */
+  adUnits?: {
+    ios: { banner: string; interstitial: string; rewarded: string };
+    android: { banner: string; interstitial: string; rewarded: string };
+  };
   /** A test build may run the device-only paths through fakes; production builds never. */
   allowFakeDevice: boolean;
 }

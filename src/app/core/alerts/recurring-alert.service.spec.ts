@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions, NavController } from '@ionic/angular';
+import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeOverlayController, fakeTranslate } from '../feedback/overlay-controllers.fake';
+import { NavigationService } from '../navigation/navigation.service';
 import { AppStorage } from '../session/app-storage.service';
 import { KEY_VALUE_STORE_OPENER, MemoryKeyValueStore } from '../session/key-value-store';
 import { ALERT_TYPES } from './recurring-alerts';
@@ -28,7 +29,7 @@ describe('RecurringAlertService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AlertController, useValue: alerts },
-        { provide: NavController, useValue: { navigateForward: async (path: string) => pushed.push(path) } },
+        { provide: NavigationService, useValue: { push: async (path: string) => pushed.push(path) } },
         { provide: KEY_VALUE_STORE_OPENER, useValue: { open: async () => new MemoryKeyValueStore() } },
         {
           provide: TranslateService,

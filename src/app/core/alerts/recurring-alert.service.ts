@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { escapeValues } from '../feedback/markup';
+import { NavigationService } from '../navigation/navigation.service';
 import { AppStorage } from '../session/app-storage.service';
 import { ALERTS, AlertActions, AlertRecord, AlertType, decideAlert } from './recurring-alerts';
 
@@ -16,8 +17,8 @@ export class RecurringAlertService {
   private readonly alertCtrl = inject(AlertController);
   private readonly storage = inject(AppStorage);
   private readonly translate = inject(TranslateService);
-  private readonly nav = inject(NavController);
-  private readonly actions: AlertActions = { push: (path) => this.nav.navigateForward(path) };
+  private readonly navCtrl = inject(NavigationService);
+  private readonly actions: AlertActions = { push: (path) => this.navCtrl.push(path) };
 
   /** Shows the first of the alerts that may show now, with the placeholders of its position. */
   async showFirstPassedAlert(alerts: readonly (AlertType | AlertRecord)[], placeholders: readonly AlertPlaceholders[] = []): Promise<void> {

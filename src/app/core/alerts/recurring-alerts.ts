@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { ROUTES } from '../navigation/routes';
 
 /** What an alert's accept button may do. */
 export interface AlertActions {
@@ -36,7 +37,7 @@ export const ALERTS: Record<AlertType, AlertRecord> = {
     titleLabelId: '788',
     messageLabelId: '789',
     acceptButtonLabelId: '323',
-    onSuccess: (actions) => actions.push('challenges'),
+    onSuccess: (actions) => actions.push(ROUTES.challenges.path),
   },
 };
 

@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, MenuController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject, Subscription, of } from 'rxjs';
+import { HttpService } from '../http/http.service';
 import { NavigationService, RouteChange } from '../navigation/navigation.service';
 import { StoreOpened } from '../navigation/store-opened';
 import { FakeDevice } from '../platform/fake-device';
@@ -37,6 +38,9 @@ interface Setup {
   /** Changes the fake phone before the app starts on it. */
   before?: (device: FakeDevice) => void;
 }
+
+/** A server that answers every operation with no data: the session's own work is tested beside it. */
+const quietServer = new Proxy({}, { get: (_, name) => (name === 'getUrlImg' ? () => '' : () => of(null)) });
 
 /** The root component over a fake phone, a memory store, and fakes that write into `device.calls`. */
 function startApp({ os = 'android', browser = false, stored = {}, storeFails = false, before }: Setup = {}) {
@@ -96,6 +100,7 @@ function startApp({ os = 'android', browser = false, stored = {}, storeFails = f
         },
       },
       { provide: ToastService, useValue: toast },
+      { provide: HttpService, useValue: quietServer },
       { provide: EnvironmentVariables, useValue: SETTINGS },
     ],
   });

@@ -23,6 +23,11 @@ import { HAS_SEEN_TUTORIAL } from '../session/session-keys';
 import { UserData } from '../session/user-data.service';
 import { EnvironmentVariables } from '../settings/environment-variables.service';
 import { CurrentUserData } from '../types';
+import { PushRegistrationService } from '../push/push-registration.service';
+import { PushRoutingService } from '../push/push-routing.service';
+import { SessionReactionsService } from '../session-reactions/session-reactions.service';
+import { SessionState } from '../session-reactions/session-state';
+import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { chooseFirstScreen } from './first-screen';
 import { LOGGED_IN_MENU_ID } from './menu-id';
 import { ROOT_ADS } from './root-ads';
@@ -46,7 +51,7 @@ export const PRODUCT_NAME = 'Vexora';
   selector: 'app-root',
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
 })
 export class AppRootComponent extends BasePage {
   private readonly storage = inject(AppStorage);
@@ -69,6 +74,10 @@ export class AppRootComponent extends BasePage {
   private readonly attribution = inject(INSTALL_ATTRIBUTION);
   private readonly variables = inject(EnvironmentVariables);
   private readonly adsProvider = inject(ROOT_ADS);
+  private readonly session = inject(SessionReactionsService);
+  private readonly sessionState = inject(SessionState);
+  private readonly pushRegistration = inject(PushRegistrationService);
+  private readonly pushRouting = inject(PushRoutingService);
   private readonly toastCtrl = inject(ToastService);
 
   private readonly routerOutlet = viewChild(IonRouterOutlet);
@@ -79,11 +88,23 @@ export class AppRootComponent extends BasePage {
   protected readonly currentBannerSeen = signal(false);
 
   /** The stored user record as last read. */
-  dataUser: CurrentUserData | null = null;
+  get dataUser(): CurrentUserData | null {
+    return this.sessionState.dataUser();
+  }
   /** The version the menu data names for this platform; the update prompt compares against it. */
-  currentVersionApp: string | undefined;
+  get currentVersionApp(): string | undefined {
+    return this.sessionState.currentVersionApp();
+  }
+  set currentVersionApp(version: string | undefined) {
+    this.sessionState.currentVersionApp.set(version);
+  }
   /** The Android store page the update prompt opens; from the menu data. */
-  androidPackageName = '';
+  get androidPackageName(): string {
+    return this.sessionState.androidPackageName();
+  }
+  set androidPackageName(name: string) {
+    this.sessionState.androidPackageName.set(name);
+  }
 
   /** Settles when start-up has run its course. */
   readonly started: Promise<void>;
@@ -201,10 +222,9 @@ export class AppRootComponent extends BasePage {
     await this.adsProvider.init().catch(() => undefined);
   }
 
-  /** Applies the stored user: the record and the interface language. */
-  async getDataUser(): Promise<void> {
-    const user = await this.userData.getDataUser().catch(() => null);
-    if (user) this.applyUser(user);
+  /** Applies the stored user: the record, the interface language and the side menu's zone label. */
+  getDataUser(): Promise<void> {
+    return this.session.getDataUser();
   }
 
   initBackButtonListener(): void {
@@ -230,29 +250,47 @@ export class AppRootComponent extends BasePage {
     void this.backButton.exitApp().catch(() => {});
   }
 
-  // The session's work joins start-up here: the top banner, the menu data, the daily user
-  // refresh, push registration and routing, deep links, and the login, logout, wallet, avatar,
-  // maintenance and push-token events.
+  // The session's work: the top banner, the menu data, the daily user refresh, push registration
+  // and routing, deep links, and the login, logout, wallet, avatar, maintenance and push-token events.
   initTopBanner(): Promise<void> {
-    return Promise.resolve();
+    return this.session.initTopBanner();
   }
   getAccessTokenAndLoadCommonData(): Promise<void> {
-    return this.loadCommonData();
+    return this.session.getAccessTokenAndLoadCommonData();
   }
   loadCommonData(): Promise<void> {
-    return Promise.resolve();
+    return this.session.loadCommonData();
   }
   updateDataUser(): Promise<void> {
-    return Promise.resolve();
+    return this.session.updateDataUser();
   }
-  listenToNotifications(): void {}
-  listenDeepLinking(): void {}
-  listenToLoginEvents(): void {}
-  listenWalletsEvents(): void {}
-  listenUserAvatarEvents(): void {}
-  listenMaintenanceModeEvents(): void {}
-  listenDeviceToken(): void {}
-  listenNotificationCenter(): void {}
+  logout(): Promise<void> {
+    return this.session.logout();
+  }
+  listenToNotifications(): void {
+    void this.pushRegistration.listenToNotifications();
+  }
+  listenDeepLinking(): void {
+    this.pushRouting.listenDeepLinking();
+  }
+  listenToLoginEvents(): void {
+    this.session.listenToLoginEvents();
+  }
+  listenWalletsEvents(): void {
+    this.session.listenWalletsEvents();
+  }
+  listenUserAvatarEvents(): void {
+    this.session.listenUserAvatarEvents();
+  }
+  listenMaintenanceModeEvents(): void {
+    this.session.listenMaintenanceModeEvents();
+  }
+  listenDeviceToken(): void {
+    this.pushRegistration.listenDeviceToken();
+  }
+  listenNotificationCenter(): void {
+    void this.session.listenNotificationCenter();
+  }
 
   /**
    * Opens the key-value store. When it cannot open, the run goes on in memory (the store falls back
@@ -276,8 +314,7 @@ export class AppRootComponent extends BasePage {
   }
 
   private applyUser(user: CurrentUserData): void {
-    this.dataUser = user;
-    this.globalization.useLanguage(user.lang);
+    this.session.applyUser(user);
   }
 
   private async onBackButton(processNext: () => void): Promise<void> {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpService } from '../http/http.service';
-import { BasePage, NAV_CONTROLLER } from './base-page';
+import { BasePage, PAGE_NAVIGATION } from './base-page';
 import { APP_ROUTE_PATHS } from './link-policy';
 import { FakeOutsideBrowser } from './outside-browser.port';
 
@@ -19,7 +19,7 @@ describe('BasePage', () => {
       providers: [
         { provide: HttpService, useValue: { getUrlImg: (folder: string, file: string) => `https://api.test/${folder}/${file}` } },
         { provide: APP_ROUTE_PATHS, useValue: ['roulette', 'my-wallet'] },
-        { provide: NAV_CONTROLLER, useValue: { navigateForward: async (url: string) => pushed.push(url) } },
+        { provide: PAGE_NAVIGATION, useValue: { push: async (url: unknown) => pushed.push(String(url)) > 0 } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new ProbePage());

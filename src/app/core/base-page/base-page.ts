@@ -1,11 +1,11 @@
 import { InjectionToken, Injector, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
 import type { DateTime } from 'luxon';
 import type { Observable } from 'rxjs';
 import { PLATFORM_NAMES, SERVER_DATE_FORMAT, SERVER_TIMEZONE } from '../constants';
 import { errorText } from '../http/api-rules';
 import { HttpService } from '../http/http.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { countDownDurations, countDownTexts } from '../time/count-down';
 import { CountDownSubject, countDownMessageId } from '../time/count-down-message';
 import { readWallClock } from '../time/date-pattern';
@@ -41,9 +41,9 @@ import {
 } from './text';
 
 /** The navigation `goToUrl` uses for in-app links; a token so that tests can hand a fake. */
-export const NAV_CONTROLLER = new InjectionToken<Pick<NavController, 'navigateForward'>>('BasePageNavigation', {
+export const PAGE_NAVIGATION = new InjectionToken<Pick<NavigationService, 'push'>>('PageNavigation', {
   providedIn: 'root',
-  factory: () => inject(NavController),
+  factory: () => inject(NavigationService),
 });
 
 /** The platform test of the screen framework, as `convertDate` uses it. */
@@ -167,7 +167,7 @@ export abstract class BasePage {
       return;
     }
     const route = appRoute(url, this.screenPaths);
-    if (route) void this.navigation().navigateForward(route);
+    if (route) void this.navigation().push(route);
   }
 
   hideLoading(loading?: Hideable | null): void {
@@ -255,7 +255,7 @@ export abstract class BasePage {
   }
 
   // Resolved on first use, so a page that never follows an in-app link needs no navigation.
-  private navigation(): Pick<NavController, 'navigateForward'> {
-    return this.pageInjector.get(NAV_CONTROLLER);
+  private navigation(): Pick<NavigationService, 'push'> {
+    return this.pageInjector.get(PAGE_NAVIGATION);
   }
 }

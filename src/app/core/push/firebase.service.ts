@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, share } from 'rxjs';
 import { EventBus } from '../session/event-bus.service';
 import { UserData } from '../session/user-data.service';
-import { SESSION_PLATFORM } from '../session-reactions/session-collaborators';
-import { MARKETING_CLOUD_BRIDGE, MarketingCloudOpened, PUSH_BRIDGE, PushMessage } from './push-bridges';
+import { MARKETING_CLOUD, MarketingCloudOpened } from '../platform/marketing-cloud.port';
+import { PLATFORM } from '../platform/platform.port';
+import { PUSH, PushMessage } from '../platform/push.port';
 
 /** The product's general topic. */
 export const GENERAL_TOPIC = 'vexora';
@@ -19,11 +20,11 @@ export const REMOVE_DEVICE_TOKEN_EVENT = 'removeDeviceToken';
  */
 @Injectable({ providedIn: 'root' })
 export class FirebaseService {
-  private readonly firebase = inject(PUSH_BRIDGE);
-  private readonly marketingCloud = inject(MARKETING_CLOUD_BRIDGE);
+  private readonly firebase = inject(PUSH);
+  private readonly marketingCloud = inject(MARKETING_CLOUD);
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
-  private readonly plt = inject(SESSION_PLATFORM);
+  private readonly plt = inject(PLATFORM);
 
   readonly generalTopics = GENERAL_TOPIC;
   private mcOnNotificationOpenedListenerObservable: Observable<MarketingCloudOpened> | null = null;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { EventBus } from '../session/event-bus.service';
 import { UserData } from '../session/user-data.service';
-import { SESSION_API } from '../session-reactions/session-collaborators';
+import { HttpService } from '../http/http.service';
 import { SessionState } from '../session-reactions/session-state';
 import { ApiFailure } from '../types';
 import { FirebaseService, REMOVE_DEVICE_TOKEN_EVENT } from './firebase.service';
@@ -25,7 +25,7 @@ export class PushRegistrationService {
   private readonly pushRouting = inject(PushRoutingService);
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
-  private readonly httpService = inject(SESSION_API);
+  private readonly httpService = inject(HttpService);
   private readonly session = inject(SessionState);
   private listeningDeviceToken = false;
 

@@ -5,17 +5,17 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { isValidURL } from '../base-page/address-checks';
 import { EnvironmentVariables } from '../settings/environment-variables.service';
 import { UserData } from '../session/user-data.service';
-import {
-  IS_APP_ROUTE,
-  SESSION_API,
-  SESSION_BROWSER,
-  SESSION_MARKETING_EVENTS,
-  SESSION_NAVIGATION,
-  SESSION_PLATFORM,
-} from '../session-reactions/session-collaborators';
+import { EventsProvider } from '../analytics/events.provider';
+import { HttpService } from '../http/http.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { ROUTES, isRoutePath } from '../navigation/routes';
+import { DEEP_LINKS, DeepLink } from '../platform/deep-links.port';
+import { IN_APP_BROWSER } from '../platform/in-app-browser.port';
+import { MarketingCloudOpened } from '../platform/marketing-cloud.port';
+import { PLATFORM } from '../platform/platform.port';
+import { PushMessage } from '../platform/push.port';
 import { SessionState } from '../session-reactions/session-state';
 import { FirebaseService } from './firebase.service';
-import { DEEP_LINKS_BRIDGE, DeepLink, MarketingCloudOpened, PushMessage } from './push-bridges';
 import { marketingEvent, toPushNotificationData } from './push-notification-data';
 import { ForegroundReaction, PushAction, chatOnScreen, foregroundReaction, openedNotificationRoute, tappedAction } from './push-routing';
 import { deepLinkTarget } from './push-targets';
@@ -41,13 +41,12 @@ function isRanking(competition: CompetitionRecord): boolean {
 @Injectable({ providedIn: 'root' })
 export class PushRoutingService {
   private readonly firebaseService = inject(FirebaseService);
-  private readonly httpService = inject(SESSION_API);
-  private readonly navCtrl = inject(SESSION_NAVIGATION);
-  private readonly isAppRoute = inject(IS_APP_ROUTE);
-  private readonly plt = inject(SESSION_PLATFORM);
-  private readonly iab = inject(SESSION_BROWSER);
-  private readonly eventsProvider = inject(SESSION_MARKETING_EVENTS);
-  private readonly deeplinks = inject(DEEP_LINKS_BRIDGE);
+  private readonly httpService = inject(HttpService);
+  private readonly navCtrl = inject(NavigationService);
+  private readonly plt = inject(PLATFORM);
+  private readonly iab = inject(IN_APP_BROWSER);
+  private readonly eventsProvider = inject(EventsProvider);
+  private readonly deeplinks = inject(DEEP_LINKS);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly userData = inject(UserData);
@@ -78,7 +77,7 @@ export class PushRoutingService {
   }
 
   handleOpenedNotification(event: MarketingCloudOpened): void {
-    const route = openedNotificationRoute(event, this.navCtrl.getCurrentRouterPath(), this.isAppRoute);
+    const route = openedNotificationRoute(event, this.navCtrl.getCurrentRouterPath(), isRoutePath);
     if (route) void this.navCtrl.setRoot(route);
   }
 
@@ -119,25 +118,27 @@ export class PushRoutingService {
   async goToCompetition(competition: CompetitionRecord, openChat = false): Promise<void> {
     this.currentCompetition = competition;
     if (await this.userData.hasLoggedIn().catch(() => false)) return this.getUserCompetition(competition, openChat);
-    if (!isRanking(competition)) await this.navCtrl.push('tournament-description-no-login', { competition });
+    if (!isRanking(competition)) await this.navCtrl.push(ROUTES.tournamentDescriptionNoLogin.path, { competition });
   }
 
   async getUserCompetition(competition: CompetitionRecord, openChat = false): Promise<void> {
     const user = await this.userData.getDataUser().catch(() => null);
     if (!user) {
-      if (!isRanking(competition)) await this.navCtrl.push('tournament-description-no-login', { competition });
+      if (!isRanking(competition)) await this.navCtrl.push(ROUTES.tournamentDescriptionNoLogin.path, { competition });
       return;
     }
     let enrolled: boolean;
     try {
-      const answer = await firstValueFrom(this.httpService.getUserCompetition(user.id, competition.id ?? '', this.session.accessToken()));
+      // Right after a login the root has not read the token yet; the stored one belongs to the same user.
+      const token = this.session.accessToken() || (await this.userData.getAccessTokenApi());
+      const answer = await firstValueFrom(this.httpService.getUserCompetition(user.id, competition.id ?? '', token));
       enrolled = Array.isArray(answer?.data) && answer.data.length > 0;
     } catch {
       return;
     }
     if (isRanking(competition)) return;
-    if (enrolled) await this.navCtrl.push('tournament-description-yes-login', { competition, openChat });
-    else await this.navCtrl.push('tournament-description-no-login', { competition });
+    if (enrolled) await this.navCtrl.push(ROUTES.tournamentDescriptionYesLogin.path, { competition, openChat });
+    else await this.navCtrl.push(ROUTES.tournamentDescriptionNoLogin.path, { competition });
   }
 
   /** A league that the server knows opens on its page; one it cannot find opens in the browser. */
@@ -148,7 +149,7 @@ export class PushRoutingService {
     } catch {
       return this.openInBrowser(url);
     }
-    await this.navCtrl.push('league-page', { leagueId: id });
+    await this.navCtrl.push(ROUTES.leaguePage.path, { leagueId: id });
   }
 
   private async run(action: PushAction): Promise<void> {
@@ -158,7 +159,7 @@ export class PushRoutingService {
       case 'league':
         return this.goToLeagueFromNotification(action.id, action.url);
       case 'chat-channels':
-        await this.navCtrl.setRoot('chat-channels', { currentTab: 'users' });
+        await this.navCtrl.setRoot(ROUTES.chatChannels.path, { currentTab: 'users' });
         return;
       case 'home':
         return this.goHome();
@@ -186,20 +187,20 @@ export class PushRoutingService {
     return {
       path,
       chatOnScreen: chatOnScreen(path, url, this.navCtrl.getLastSuccessfulNavigationParams(), userId, this.variables.current_environment),
-      isAppRoute: this.isAppRoute,
+      isAppRoute: isRoutePath,
     };
   }
 
   private forwardMarketingEvent(name: string, data: unknown): void {
     try {
-      void Promise.resolve(this.eventsProvider.sendEvent(name, data)).catch(() => undefined);
+      this.eventsProvider.sendEvent(name, data);
     } catch {
       // Marketing events never stop a message from being shown.
     }
   }
 
   private async goHome(): Promise<void> {
-    await this.navCtrl.setRoot('wagers-home');
+    await this.navCtrl.setRoot(ROUTES.wagersHome.path);
   }
 
   /** On iOS the system browser; elsewhere the in-app browser with a translated close button. */

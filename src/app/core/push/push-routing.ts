@@ -1,4 +1,5 @@
 import { getMatchChatId, getUsersChatId } from '../constants';
+import { ROUTES } from '../navigation/routes';
 import { PushNotificationData, messageText } from './push-notification-data';
 import { pushTarget } from './push-targets';
 
@@ -29,7 +30,7 @@ export interface ScreenContext {
   isAppRoute: (path: string) => boolean;
 }
 
-export const CHAT_SCREENS: readonly string[] = ['chat-room', 'users-chat'];
+export const CHAT_SCREENS: readonly string[] = [ROUTES.chatRoom.path, ROUTES.usersChat.path];
 
 /** A message the user opened from the notification tray goes straight to its target. */
 export function tappedAction(message: PushNotificationData): PushAction {
@@ -81,13 +82,13 @@ export function chatOnScreen(
   userId: number | null,
   environment: string,
 ): string {
-  if (path === 'chat-room') {
+  if (path === ROUTES.chatRoom.path) {
     const competition = lastNavigationState.competition;
     const matchId = competition?.results?.match_id;
     if (competition?.id === undefined || matchId === undefined) return '';
     return getMatchChatId(competition.id, matchId, environment);
   }
-  if (path === 'users-chat') {
+  if (path === ROUTES.usersChat.path) {
     const otherUser = url.split('/')[2] ?? '';
     return userId !== null && otherUser !== '' ? getUsersChatId(userId, otherUser) : '';
   }

@@ -16,7 +16,7 @@ const PUSH_KEYS = ['device_token', 'receive_notifications', 'marketing_cloud_dev
 async function setUp(seed: Record<string, unknown>, { isDevice = true, os = 'android' as 'ios' | 'android' } = {}) {
   const api = new FakeApi();
   const fakes = new FakeCollaborators();
-  fakes.platform = { isDevice, os };
+  fakes.platform = { isDevice, os, ready: async () => undefined };
   const device = new FakePushDevice();
   TestBed.configureTestingModule({ providers: [...fakes.providers(api), ...device.providers(), provideTranslateService()] });
   const storage = TestBed.inject(AppStorage);
@@ -28,7 +28,8 @@ async function setUp(seed: Record<string, unknown>, { isDevice = true, os = 'and
   registration.listenDeviceToken();
   const pushKeys = async () => Object.fromEntries(await Promise.all(PUSH_KEYS.map(async (k) => [k, await storage.get(k)])));
   const settle = () => vi.advanceTimersByTimeAsync(0);
-  return { api, fakes, device, storage, registration, routing: TestBed.inject(PushRoutingService), firebase: TestBed.inject(FirebaseService), pushKeys, settle };
+  const mc = () => ({ pushEnabled: device.marketingCloud.pushEnabled, contactKey: device.marketingCloud.contactKey });
+  return { api, fakes, device, storage, mc, registration, routing: TestBed.inject(PushRoutingService), firebase: TestBed.inject(FirebaseService), pushKeys, settle };
 }
 
 describe('push registration', () => {
@@ -37,46 +38,46 @@ describe('push registration', () => {
 
   it.each([
     { why: 'first start signed out: permission and marketing token, no topic, nothing to the server', seed: {}, permission: true,
-      topics: [], posted: [], keys: { device_token: null, receive_notifications: null, marketing_cloud_device_token: 'mc-token-1', hasSendDeviceToken: null }, log: ['mc.on'] },
+      topics: [], posted: [], keys: { device_token: null, receive_notifications: null, marketing_cloud_device_token: 'mc-token-1', hasSendDeviceToken: null }, mc: { pushEnabled: true, contactKey: null } },
     { why: 'first login: topics, stored token, "yes", posted for the user', seed: SIGNED_IN, permission: true,
       topics: ['vexora', 'users-logged'], posted: [[1, { token: 'push-token-1' }, 'tok-ana']],
-      keys: { device_token: 'push-token-1', receive_notifications: 'yes', marketing_cloud_device_token: 'mc-token-1', hasSendDeviceToken: true }, log: ['mc.on', 'mc.contact:1'] },
+      keys: { device_token: 'push-token-1', receive_notifications: 'yes', marketing_cloud_device_token: 'mc-token-1', hasSendDeviceToken: true }, mc: { pushEnabled: true, contactKey: '1' } },
     { why: 'permission refused: the token is still asked for', seed: SIGNED_IN, permission: false,
       topics: ['vexora', 'users-logged'], posted: [[1, { token: 'push-token-1' }, 'tok-ana']],
-      keys: { device_token: 'push-token-1', receive_notifications: 'yes', marketing_cloud_device_token: 'mc-token-1', hasSendDeviceToken: true }, log: ['mc.on', 'mc.contact:1'] },
+      keys: { device_token: 'push-token-1', receive_notifications: 'yes', marketing_cloud_device_token: 'mc-token-1', hasSendDeviceToken: true }, mc: { pushEnabled: true, contactKey: '1' } },
     { why: 'choice "yes" with a marketing token: only the contact key', seed: { ...SIGNED_IN, receive_notifications: 'yes', marketing_cloud_device_token: 'mc-0', device_token: 'push-0' }, permission: true,
-      topics: [], posted: [], keys: { device_token: 'push-0', receive_notifications: 'yes', marketing_cloud_device_token: 'mc-0', hasSendDeviceToken: null }, log: ['mc.contact:1'] },
-  ])('$why', async ({ seed, permission, topics, posted, keys, log }) => {
-    const { api, device, fakes, registration, pushKeys, settle } = await setUp(seed);
-    device.permission = permission;
+      topics: [], posted: [], keys: { device_token: 'push-0', receive_notifications: 'yes', marketing_cloud_device_token: 'mc-0', hasSendDeviceToken: null }, mc: { pushEnabled: null, contactKey: '1' } },
+  ])('$why', async ({ seed, permission, topics, posted, keys, mc: wantedMc }) => {
+    const { api, device, fakes, registration, pushKeys, settle, mc } = await setUp(seed);
+    device.push.permission = permission;
     await registration.listenToNotifications();
     await settle();
-    expect([...device.topics]).toEqual(topics);
+    expect([...device.push.topics]).toEqual(topics);
     expect(api.called('postDeviceToken')).toEqual(posted);
     expect(await pushKeys()).toEqual(keys);
-    expect(device.log.filter((e) => e.startsWith('mc.'))).toEqual(log);
+    expect(mc()).toEqual(wantedMc);
     expect(fakes.toasts).toEqual([]);
   });
 
   it('choice "no": unregisters, tells the server which token to delete, and forgets the tokens', async () => {
-    const { api, device, registration, pushKeys, settle } = await setUp({ ...SIGNED_IN, receive_notifications: 'no', device_token: 'push-0', marketing_cloud_device_token: 'mc-0', hasSendDeviceToken: true });
+    const { api, device, registration, pushKeys, settle, mc } = await setUp({ ...SIGNED_IN, receive_notifications: 'no', device_token: 'push-0', marketing_cloud_device_token: 'mc-0', hasSendDeviceToken: true });
     await registration.listenToNotifications();
     await settle();
-    expect(device.log).toContain('push.unregister');
-    expect(device.log).toContain('mc.off');
+    expect(device.push.unregistered).toBe(1);
+    expect(mc().pushEnabled).toBe(false);
     expect(api.called('deleteDeviceToken')).toEqual([[1, { token: 'push-0' }, 'tok-ana']]);
     expect(await pushKeys()).toEqual({ device_token: null, receive_notifications: 'no', marketing_cloud_device_token: null, hasSendDeviceToken: false });
-    expect(device.topics.size).toBe(0);
+    expect(device.push.topics.size).toBe(0);
   });
 
   it('a first request without a token subscribes with the first token a refresh brings', async () => {
     const { api, device, registration, pushKeys, settle } = await setUp(SIGNED_IN);
-    device.token = null;
+    device.push.token = null;
     await registration.listenToNotifications();
     await settle();
     expect(api.called('postDeviceToken')).toEqual([]);
-    device.refreshToken('');
-    device.refreshToken('push-late');
+    device.push.refreshToken('');
+    device.push.refreshToken('push-late');
     await settle();
     expect(api.called('postDeviceToken')).toEqual([[1, { token: 'push-late' }, 'tok-ana']]);
     expect((await pushKeys())['device_token']).toBe('push-late');
@@ -99,21 +100,24 @@ describe('push registration', () => {
   });
 
   it('does nothing at all in a browser', async () => {
-    const { api, device, registration, firebase, settle } = await setUp(SIGNED_IN, { isDevice: false });
+    const { api, device, registration, firebase, settle, mc } = await setUp(SIGNED_IN, { isDevice: false });
     await registration.listenToNotifications();
     await firebase.firebaseUnregister();
     await settle();
-    expect(device.log).toEqual([]);
+    expect(mc()).toEqual({ pushEnabled: null, contactKey: null });
+    expect(device.push.unregistered).toBe(0);
     expect(api.calls).toEqual([]);
     expect(firebase.listenToNotifications()).toBeNull();
     expect(firebase.listenToMCNotifications()).toBeNull();
   });
 
-  it('holds one subscription to the message stream however often it registers', async () => {
-    const { device, registration } = await setUp(SIGNED_IN);
+  it('handles each message once however often it registers', async () => {
+    const { device, fakes, registration, settle } = await setUp(SIGNED_IN);
     await registration.listenToNotifications();
     await registration.listenToNotifications();
-    expect(device.listeners).toBe(1);
+    device.push.receive({ title: 'Hello', body: 'once' });
+    await settle();
+    expect(fakes.alerts).toHaveLength(1);
   });
 });
 
@@ -138,7 +142,7 @@ describe('push routing', () => {
     api.answer('getDataCompetition', { data: [TOURNAMENT] });
     api.answer('getUserCompetition', { data: enrolled });
     routing.getPushNotifications();
-    device.deliver({ ...message, tap: true });
+    device.push.tap(message);
     await settle();
     expect(api.called('getDataCompetition')).toEqual([[57]]);
     expect(fakes.pushes).toEqual(want);
@@ -152,7 +156,7 @@ describe('push routing', () => {
     api.answer('getDataCompetition', { data: [{ id: 57, type }] });
     api.answer('getUserCompetition', { data: [{ id: 1 }] });
     routing.getPushNotifications();
-    device.deliver({ url: COMPETITION_URL, tap: true });
+    device.push.tap({ url: COMPETITION_URL });
     await settle();
     expect(fakes.pushes).toEqual([]);
   });
@@ -166,7 +170,7 @@ describe('push routing', () => {
     const { api, device, fakes, routing, settle } = await setUp(SIGNED_IN, { os });
     api.answer('getDataCompetition', reply);
     routing.getPushNotifications();
-    device.deliver({ url: COMPETITION_URL, tap: true });
+    device.push.tap({ url: COMPETITION_URL });
     await settle();
     expect(fakes.opened).toEqual(want);
   });
@@ -174,7 +178,7 @@ describe('push routing', () => {
   it('a tapped message with a forged id asks the server nothing and goes home', async () => {
     const { api, device, fakes, routing, settle } = await setUp(SIGNED_IN);
     routing.getPushNotifications();
-    device.deliver({ url: 'https://vexora.example/competition/57/../../users/2', tap: true });
+    device.push.tap({ url: 'https://vexora.example/competition/57/../../users/2' });
     await settle();
     expect(api.calls).toEqual([]);
     expect(fakes.roots).toEqual([{ url: 'wagers-home', state: undefined }]);
@@ -184,10 +188,10 @@ describe('push routing', () => {
     const { api, device, fakes, routing, settle } = await setUp(SIGNED_IN);
     routing.getPushNotifications();
     api.answer('getSponsoredLeagueById', { data: { id: 12 } });
-    device.deliver({ url: 'https://vexora.example/league/12', tap: true });
+    device.push.tap({ url: 'https://vexora.example/league/12' });
     await settle();
     api.answer('getSponsoredLeagueById', { failure: { status: 404, error: null } });
-    device.deliver({ url: 'https://vexora.example/league/13', tap: true });
+    device.push.tap({ url: 'https://vexora.example/league/13' });
     await settle();
     expect(api.called('getSponsoredLeagueById')).toEqual([[12, 'tok-ana'], [13, 'tok-ana']]);
     expect(fakes.pushes).toEqual([{ url: 'league-page', state: { leagueId: 12 } }]);
@@ -199,10 +203,10 @@ describe('push routing', () => {
     api.answer('getDataCompetition', { data: [TOURNAMENT] });
     api.answer('getUserCompetition', { data: [{ id: 3 }] });
     routing.getPushNotifications();
-    device.deliver({ title: 'Round 2', body: 'Your match starts', url: COMPETITION_URL, chat_id: 'chat_57_match_9_env_dev', event: '{"name":"push_seen","data":{"id":57}}' });
+    device.push.receive({ title: 'Round 2', body: 'Your match starts', url: COMPETITION_URL, chat_id: 'chat_57_match_9_env_dev', event: '{"name":"push_seen","data":{"id":57}}' });
     await settle();
     expect(fakes.pushes).toEqual([]);
-    expect(fakes.marketingEvents).toEqual([{ name: 'push_seen', data: { id: 57 } }]);
+    expect(device.marketingCloud.events).toEqual([{ name: 'push_seen', data: { id: 57 } }]);
     const [alert] = fakes.alerts;
     expect(alert).toMatchObject({ header: 'Round 2', message: 'Your match starts', cssClass: 'custom-alert-controller' });
     expect(alert.buttons.map((b) => [b.text, b.role])).toEqual([['63', 'cancel'], ['193', undefined]]);
@@ -217,8 +221,8 @@ describe('push routing', () => {
     fakes.lastState = { competition: { id: 57, results: { match_id: 9 } } };
     const environment = TestBed.inject(EnvironmentVariables).current_environment;
     routing.getPushNotifications();
-    device.deliver({ title: 'New message', body: 'gg', chat_id: getMatchChatId(57, 9, environment) });
-    device.deliver({ title: 'Other', body: 'hi', chat_id: getMatchChatId(58, 1, environment) });
+    device.push.receive({ title: 'New message', body: 'gg', chat_id: getMatchChatId(57, 9, environment) });
+    device.push.receive({ title: 'Other', body: 'hi', chat_id: getMatchChatId(58, 1, environment) });
     await settle();
     expect(fakes.alerts.map((a) => [a.header, a.buttons.map((b) => b.text)])).toEqual([['Other', ['64']]]);
   });
@@ -226,8 +230,8 @@ describe('push routing', () => {
   it('opens a marketing-cloud route that is ours and not on screen', async () => {
     const { device, fakes, routing } = await setUp(SIGNED_IN);
     routing.getPushNotifications();
-    device.openNotification({ values: { url: 'my-wallet' } });
-    device.openNotification({ values: { url: 'https://evil.example' } });
+    device.marketingCloud.open({ values: { url: 'my-wallet' } });
+    device.marketingCloud.open({ values: { url: 'https://evil.example' } });
     expect(fakes.roots.map((r) => r.url)).toEqual(['my-wallet']);
   });
 
@@ -235,7 +239,7 @@ describe('push routing', () => {
     { path: '/competition/57', url: 'https://vexora.example/competition/57', calls: [['getDataCompetition', [57]]], opened: [], roots: [] },
     { path: '/league/12', url: 'https://vexora.example/league/12', calls: [['getSponsoredLeagueById', [12, 'tok-ana']]], opened: [], roots: [] },
     { path: '/competition/', url: 'https://vexora.example/competition/', calls: [], opened: [], roots: [] },
-    { path: '/competition/..%2F..%2Fadmin', url: 'https://vexora.example/competition/..%2F..%2Fadmin', calls: [], opened: [], roots: ['wagers-home'] },
+    { path: '/competition/57abc', url: 'https://vexora.example/competition/57abc', calls: [], opened: [], roots: ['wagers-home'] },
     { path: '/promo', url: 'https://vexora.example/promo', calls: [], opened: ['https://vexora.example/promo'], roots: [] },
   ])('deep link $path', async ({ path, url, calls, opened, roots }) => {
     const { api, device, fakes, routing, settle } = await setUp(SIGNED_IN);
@@ -243,7 +247,7 @@ describe('push routing', () => {
     api.answer('getUserCompetition', { data: [] });
     api.answer('getSponsoredLeagueById', { data: { id: 12 } });
     routing.listenDeepLinking();
-    device.openLink({ path, url });
+    device.deepLinks.open(url);
     await settle();
     expect(api.calls.slice(0, calls.length).map((c) => [c.operation, c.args])).toEqual(calls);
     if (calls.length === 0) expect(api.calls).toEqual([]);

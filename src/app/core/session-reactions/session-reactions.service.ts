@@ -8,15 +8,14 @@ import { EventBus } from '../session/event-bus.service';
 import { UserData } from '../session/user-data.service';
 import { ApiFailure, ApiResponse, CurrentUserData } from '../types';
 import { MenuData, hasActiveCompetitions, readMenuData } from './menu-data';
-import {
-  SESSION_ADS,
-  SESSION_API,
-  SESSION_CHAT,
-  SESSION_NAVIGATION,
-  SESSION_PLATFORM,
-  SESSION_TOASTS,
-  SESSION_TOP_BANNER,
-} from './session-collaborators';
+import { ToastService } from '../feedback/toast.service';
+import { HttpService } from '../http/http.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { ROUTES } from '../navigation/routes';
+import { GlobalizationService } from '../platform/globalization.service';
+import { PLATFORM } from '../platform/platform.port';
+import { TopBannerService } from '../top-banner/top-banner.service';
+import { SESSION_ADS, SESSION_CHAT } from './session-collaborators';
 import { SessionState } from './session-state';
 import { timeZoneLabel } from './time-zone-label';
 import { WalletData, walletAmounts } from './wallet-update';
@@ -28,8 +27,6 @@ export const AVATAR_REFRESH_DELAY_MS = 1000;
 export const NOTIFICATION_CENTER_PERIOD_MS = 30000;
 /** Logout waits this long at most for the server to forget the push token. */
 export const LOGOUT_SERVER_WAIT_MS = 10000;
-
-const INTERFACE_LANGUAGES = ['es', 'en'];
 
 /** Thrown in place of an answer that belongs to an ended session. */
 const STALE = Symbol('stale answer');
@@ -45,13 +42,14 @@ export class SessionReactionsService {
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
   private readonly translate = inject(TranslateService);
-  private readonly httpService = inject(SESSION_API);
-  private readonly toastCtrl = inject(SESSION_TOASTS);
+  private readonly globalization = inject(GlobalizationService);
+  private readonly httpService = inject(HttpService);
+  private readonly toastCtrl = inject(ToastService);
   private readonly adsProvider = inject(SESSION_ADS);
   private readonly chatService = inject(SESSION_CHAT);
-  private readonly topBannerService = inject(SESSION_TOP_BANNER);
-  private readonly navCtrl = inject(SESSION_NAVIGATION);
-  private readonly plt = inject(SESSION_PLATFORM);
+  private readonly topBannerService = inject(TopBannerService);
+  private readonly navCtrl = inject(NavigationService);
+  private readonly plt = inject(PLATFORM);
   private readonly firebaseService = inject(FirebaseService);
   private readonly pushRegistration = inject(PushRegistrationService);
   readonly state = inject(SessionState);
@@ -209,7 +207,7 @@ export class SessionReactionsService {
       ).catch(() => null);
     }
     await this.userData.logout();
-    await this.navCtrl.setRoot('login');
+    await this.navCtrl.setRoot(ROUTES.login.path);
   }
 
   // Event reactions, subscribed once for the whole run
@@ -231,7 +229,7 @@ export class SessionReactionsService {
         void this.pushRegistration.listenToNotifications();
         this.adsProvider.setShowAds(true);
       }),
-      this.events.subscribe('user:tutorial', () => void this.navCtrl.setRoot('login')),
+      this.events.subscribe('user:tutorial', () => void this.navCtrl.setRoot(ROUTES.login.path)),
     );
   }
 
@@ -244,12 +242,7 @@ export class SessionReactionsService {
   }
 
   listenMaintenanceModeEvents(): void {
-    this.subscriptions.push(this.events.subscribe('maintenance:mode', () => void this.navCtrl.setRoot('maintenance-mode')));
-  }
-
-  /** `prompt` is the root component's update prompt. */
-  listenUpdateAppEvents(prompt: () => void): void {
-    this.subscriptions.push(this.events.subscribe('update:app', () => prompt()));
+    this.subscriptions.push(this.events.subscribe('maintenance:mode', () => void this.navCtrl.setRoot(ROUTES.maintenanceMode.path)));
   }
 
   /** The calls of the login sequence are started one after the other; their answers come in any order. */
@@ -269,9 +262,10 @@ export class SessionReactionsService {
     this.loginSequence = null;
   }
 
-  private applyUser(user: CurrentUserData): void {
+  /** Holds `user`, switches to their language and takes their zone label. */
+  applyUser(user: CurrentUserData): void {
     this.state.dataUser.set(user);
-    if (typeof user.lang === 'string' && INTERFACE_LANGUAGES.includes(user.lang)) this.translate.use(user.lang);
+    this.globalization.useLanguage(user.lang);
     this.state.timeZoneUser.set(timeZoneLabel(user.timezone));
   }
 

@@ -1,24 +1,39 @@
 import { Provider } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController, MenuController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { OUTSIDE_BROWSER } from '../base-page/outside-browser.port';
+import { ToastService } from '../feedback/toast.service';
 import { HttpService } from '../http/http.service';
-import { DEEP_LINKS_BRIDGE, DeepLink, MARKETING_CLOUD_BRIDGE, MarketingCloudOpened, PUSH_BRIDGE, PushMessage } from '../push/push-bridges';
+import { NavigationService } from '../navigation/navigation.service';
+import { DEEP_LINKS } from '../platform/deep-links.port';
+import { FakeDeepLinks } from '../platform/deep-links.fake';
+import { FakeGlobalization } from '../platform/globalization.fake';
+import { GLOBALIZATION } from '../platform/globalization.port';
+import { IN_APP_BROWSER } from '../platform/in-app-browser.port';
+import { FakeMarketingCloud } from '../platform/marketing-cloud.fake';
+import { MARKETING_CLOUD } from '../platform/marketing-cloud.port';
+import { PLATFORM, PlatformPort } from '../platform/platform.port';
+import { FakePush } from '../platform/push.fake';
+import { PUSH } from '../platform/push.port';
 import { KEY_VALUE_STORE_OPENER, MemoryKeyValueStore } from '../session/key-value-store';
+import { TopBannerService } from '../top-banner/top-banner.service';
 import { ApiFailure, ApiResponse } from '../types';
-import {
-  IS_APP_ROUTE,
-  SESSION_ADS,
-  SESSION_API,
-  SESSION_BROWSER,
-  SESSION_CHAT,
-  SESSION_MARKETING_EVENTS,
-  SESSION_NAVIGATION,
-  SESSION_PLATFORM,
-  SESSION_TOASTS,
-  SESSION_TOP_BANNER,
-  SessionApi,
-} from './session-collaborators';
+import { SESSION_ADS, SESSION_CHAT } from './session-collaborators';
+
+type SessionApi = Pick<
+  HttpService,
+  | 'getDataUser'
+  | 'getMenuPage'
+  | 'getTopBannerPage'
+  | 'getUserWallet'
+  | 'getNotificationCenter'
+  | 'postDeviceToken'
+  | 'deleteDeviceToken'
+  | 'getDataCompetition'
+  | 'getUserCompetition'
+  | 'getSponsoredLeagueById'
+  | 'getUrlImg'
+>;
 
 // Recording fakes of everything the session reactions and the push service talk to, for unit tests.
 
@@ -74,22 +89,22 @@ export class FakeCollaborators {
   readonly pushes: { url: unknown; state?: unknown }[] = [];
   readonly banners: { banner: unknown; expirationDate: unknown }[] = [];
   readonly opened: { url: string; target?: string; options?: string }[] = [];
-  readonly marketingEvents: { name: string; data: unknown }[] = [];
   readonly alerts: { header?: string; message?: string; buttons: { text: string; role?: string; handler?: () => void }[] }[] = [];
   showAds: boolean | null = null;
   url = '/wagers-home';
   lastState: Record<string, unknown> = {};
-  platform = { isDevice: false, os: 'android' as 'ios' | 'android' };
+  platform: PlatformPort = { isDevice: false, os: 'android', ready: async () => undefined };
 
   providers(api: FakeApi): Provider[] {
     const log = (entry: string) => this.log.push(entry);
     return [
       { provide: KEY_VALUE_STORE_OPENER, useValue: { open: async () => new MemoryKeyValueStore() } },
-      { provide: SESSION_API, useValue: api.api },
       { provide: HttpService, useValue: api.api },
+      { provide: GLOBALIZATION, useValue: new FakeGlobalization() },
+      { provide: MenuController, useValue: { close: async (id: string) => (log(`menu.close:${id}`), true), enable: async () => undefined } },
       { provide: OUTSIDE_BROWSER, useValue: { open: async (url: string, target?: string, options?: string) => void this.opened.push({ url, target, options }) } },
       {
-        provide: SESSION_TOASTS,
+        provide: ToastService,
         useValue: {
           showToast: async (message: string, position?: string) => void this.toasts.push({ kind: 'info', message, position }),
           showToastError: async (message: string, position?: string) => void this.toasts.push({ kind: 'error', message, position }),
@@ -106,9 +121,9 @@ export class FakeCollaborators {
           unsetUsersLastMessagesKeyPrefix: () => log('chat.unset'),
         },
       },
-      { provide: SESSION_TOP_BANNER, useValue: { showNewTopBanner: (banner: unknown, expirationDate: unknown) => void this.banners.push({ banner, expirationDate }) } },
+      { provide: TopBannerService, useValue: { showNewTopBanner: (banner: unknown, expirationDate: unknown) => void this.banners.push({ banner, expirationDate }) } },
       {
-        provide: SESSION_NAVIGATION,
+        provide: NavigationService,
         useValue: {
           setRoot: async (url: unknown, state?: unknown) => (this.roots.push({ url, state }), log(`root:${url}`), (this.url = `/${url}`), true),
           push: async (url: unknown, state?: unknown) => (this.pushes.push({ url, state }), log(`push:${url}`), true),
@@ -117,13 +132,11 @@ export class FakeCollaborators {
           getLastSuccessfulNavigationParams: () => this.lastState,
         },
       },
-      { provide: IS_APP_ROUTE, useValue: (path: string) => ['wagers-home', 'my-wallet', 'rules', 'login', 'chat-channels'].includes(path) },
-      { provide: SESSION_PLATFORM, useFactory: () => this.platform },
+      { provide: PLATFORM, useFactory: () => this.platform },
       {
-        provide: SESSION_BROWSER,
+        provide: IN_APP_BROWSER,
         useValue: { create: async (url: string, target?: string, options?: string) => (this.opened.push({ url, target, options }), true) },
       },
-      { provide: SESSION_MARKETING_EVENTS, useValue: { sendEvent: (name: string, data: unknown) => this.marketingEvents.push({ name, data }) } },
       {
         provide: AlertController,
         useValue: { create: async (options: FakeCollaborators['alerts'][number]) => (this.alerts.push(options), { present: async () => undefined }) },
@@ -132,62 +145,22 @@ export class FakeCollaborators {
   }
 }
 
-/** Firebase messaging and the marketing cloud on a pretend phone. */
+/** Firebase messaging, the marketing cloud and deep links on a pretend phone. */
 export class FakePushDevice {
-  readonly log: string[] = [];
-  permission = true;
-  token: string | null = 'push-token-1';
-  systemToken: string | null = 'mc-token-1';
-  readonly topics = new Set<string>();
-  private readonly messageHandlers = new Set<(message: PushMessage) => void>();
-  private readonly tokenHandlers = new Set<(token: string) => void>();
-  private readonly openedHandlers = new Set<(event: MarketingCloudOpened) => void>();
-  private readonly linkHandlers = new Set<(link: DeepLink) => void>();
+  readonly push = new FakePush();
+  readonly marketingCloud = new FakeMarketingCloud();
+  readonly deepLinks = new FakeDeepLinks();
+
+  constructor() {
+    this.push.token = 'push-token-1';
+    this.marketingCloud.systemToken = 'mc-token-1';
+  }
 
   providers(): Provider[] {
-    const log = (entry: string) => this.log.push(entry);
     return [
-      {
-        provide: PUSH_BRIDGE,
-        useValue: {
-          hasPermission: async () => (log('push.hasPermission'), this.permission),
-          requestPermission: async () => (log('push.requestPermission'), this.permission),
-          getToken: async () => (log('push.getToken'), this.token),
-          onTokenRefresh: (handler: (token: string) => void) => (this.tokenHandlers.add(handler), () => this.tokenHandlers.delete(handler)),
-          subscribeToTopic: async (topic: string) => void this.topics.add(topic),
-          unsubscribeFromTopic: async (topic: string) => void this.topics.delete(topic),
-          unregister: async () => ((this.token = null), log('push.unregister')),
-          onMessage: (handler: (message: PushMessage) => void) => (this.messageHandlers.add(handler), () => this.messageHandlers.delete(handler)),
-        },
-      },
-      {
-        provide: MARKETING_CLOUD_BRIDGE,
-        useValue: {
-          enablePush: async () => log('mc.on'),
-          disablePush: async () => log('mc.off'),
-          getSystemToken: async () => this.systemToken,
-          setContactKey: async (key: string) => log(`mc.contact:${key}`),
-          onNotificationOpened: (handler: (event: MarketingCloudOpened) => void) => (this.openedHandlers.add(handler), () => this.openedHandlers.delete(handler)),
-        },
-      },
-      { provide: DEEP_LINKS_BRIDGE, useValue: { onLink: (handler: (link: DeepLink) => void) => (this.linkHandlers.add(handler), () => this.linkHandlers.delete(handler)) } },
+      { provide: PUSH, useValue: this.push },
+      { provide: MARKETING_CLOUD, useValue: this.marketingCloud },
+      { provide: DEEP_LINKS, useValue: this.deepLinks },
     ];
-  }
-
-  get listeners(): number {
-    return this.messageHandlers.size;
-  }
-  deliver(message: PushMessage): void {
-    for (const handler of [...this.messageHandlers]) handler(message);
-  }
-  refreshToken(token: string): void {
-    this.token = token;
-    for (const handler of [...this.tokenHandlers]) handler(token);
-  }
-  openNotification(event: MarketingCloudOpened): void {
-    for (const handler of [...this.openedHandlers]) handler(event);
-  }
-  openLink(link: DeepLink): void {
-    for (const handler of [...this.linkHandlers]) handler(link);
   }
 }

@@ -5,13 +5,15 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { BasePage } from '../base-page/base-page';
 import { OUTSIDE_BROWSER } from '../base-page/outside-browser.port';
-import { SESSION_NAVIGATION, SESSION_PLATFORM } from '../session-reactions/session-collaborators';
+import { NavigationService } from '../navigation/navigation.service';
+import { ROUTES } from '../navigation/routes';
+import { PLATFORM } from '../platform/platform.port';
 import { SessionReactionsService } from '../session-reactions/session-reactions.service';
 import { SessionState } from '../session-reactions/session-state';
 import { firstCharacters } from '../session-reactions/time-zone-label';
+import { LOGGED_IN_MENU_ID } from '../app-root/menu-id';
 import { HELP_PAGES, LOGGED_IN_PAGES, LOGOUT_ROUTE, MenuEntry, isSectionActive } from './side-menu-entries';
 
-export const SIDE_MENU_ID = 'loggedInMenu';
 const ZONE_LABEL_LENGTH = 20;
 
 /**
@@ -27,14 +29,14 @@ const ZONE_LABEL_LENGTH = 20;
 })
 export class SideMenuComponent extends BasePage {
   private readonly menu = inject(MenuController);
-  private readonly navCtrl = inject(SESSION_NAVIGATION);
-  private readonly plt = inject(SESSION_PLATFORM);
+  private readonly navCtrl = inject(NavigationService);
+  private readonly plt = inject(PLATFORM);
   private readonly iab = inject(OUTSIDE_BROWSER);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionReactionsService);
   private readonly state = inject(SessionState);
 
-  protected readonly menuId = SIDE_MENU_ID;
+  protected readonly menuId = LOGGED_IN_MENU_ID;
   protected readonly loggedInPages = LOGGED_IN_PAGES;
   protected readonly helpPages = HELP_PAGES;
   protected readonly openLegalSection = signal(false);
@@ -67,14 +69,14 @@ export class SideMenuComponent extends BasePage {
 
   /** Every section opens as a new root, once the menu is closed. */
   async openPage(entry: MenuEntry): Promise<void> {
-    await this.menu.close(SIDE_MENU_ID);
+    await this.menu.close(LOGGED_IN_MENU_ID);
     if (entry.route === LOGOUT_ROUTE) await this.session.logout();
     else await this.navCtrl.setRoot(entry.route);
   }
 
   async goTochangeAvatar(): Promise<void> {
-    await this.menu.close(SIDE_MENU_ID);
-    await this.navCtrl.setRoot('user-profile');
+    await this.menu.close(LOGGED_IN_MENU_ID);
+    await this.navCtrl.setRoot(ROUTES.userProfile.path);
   }
 
   protected clickLegalSection(): void {
@@ -98,7 +100,7 @@ export class SideMenuComponent extends BasePage {
     // The entries are inactive until the menu data has named the addresses.
     if (!url) return;
     this.openLegalSection.set(false);
-    await this.menu.close(SIDE_MENU_ID);
+    await this.menu.close(LOGGED_IN_MENU_ID);
     this.goToUrl(this.plt.os, this.translate, this.iab, url, '_blank');
   }
 }

@@ -1,0 +1,145 @@
+// The chat's Firebase adapters. Only this file imports the Firebase SDK, and the app loads it
+// on the first chat connection rather than at start-up.
+import { FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
+import {
+  Database,
+  DataSnapshot,
+  connectDatabaseEmulator,
+  endAt,
+  getDatabase,
+  limitToLast,
+  onChildAdded,
+  onChildRemoved,
+  onValue,
+  orderByChild,
+  orderByKey,
+  push,
+  query,
+  ref,
+  remove,
+  set,
+  update,
+} from 'firebase/database';
+import { FirebaseStorage, connectStorageEmulator, getDownloadURL, getStorage, ref as fileRef, uploadString } from 'firebase/storage';
+import { FirebaseSettings } from '../../../environments/build-settings';
+import { ChatConnection } from './chat-auth.port';
+import { ChatDatabasePort, StopListening } from './chat-database.port';
+import { ChatFilesPort } from './chat-files.port';
+import { KeyedValue } from './chat-index';
+
+function children(snapshot: DataSnapshot): KeyedValue[] {
+  const entries: KeyedValue[] = [];
+  snapshot.forEach((child) => {
+    entries.push({ key: child.key as string, value: child.val() });
+  });
+  return entries;
+}
+
+export class FirebaseChatDatabase implements ChatDatabasePort {
+  constructor(private readonly db: Database) {}
+
+  watchValue(path: string, next: (value: unknown) => void, fail: (error: Error) => void): StopListening {
+    return onValue(ref(this.db, path), (snapshot) => next(snapshot.val()), fail);
+  }
+
+  watchOrderedBy(path: string, child: string, next: (entries: KeyedValue[]) => void, fail: (error: Error) => void): StopListening {
+    return onValue(query(ref(this.db, path), orderByChild(child)), (snapshot) => next(children(snapshot)), fail);
+  }
+
+  // `get()` would do, but the local database stand-in answers only listeners; a one-shot
+  // listener is served the same way by the real service.
+  readOnce(path: string): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      onValue(ref(this.db, path), (snapshot) => resolve(snapshot.val()), reject, { onlyOnce: true });
+    });
+  }
+
+  readLastByKey(path: string, limit: number, endKey: string | null): Promise<KeyedValue[]> {
+    const constraints = endKey === null ? [orderByKey(), limitToLast(limit)] : [orderByKey(), endAt(endKey), limitToLast(limit)];
+    return new Promise((resolve, reject) => {
+      onValue(query(ref(this.db, path), ...constraints), (snapshot) => resolve(children(snapshot)), reject, { onlyOnce: true });
+    });
+  }
+
+  watchLastAdded(path: string, next: (entry: KeyedValue) => void, fail: (error: Error) => void): StopListening {
+    const last = query(ref(this.db, path), orderByKey(), limitToLast(1));
+    return onChildAdded(last, (snapshot) => next({ key: snapshot.key as string, value: snapshot.val() }), fail);
+  }
+
+  watchRemoved(path: string, next: (entry: KeyedValue) => void, fail: (error: Error) => void): StopListening {
+    return onChildRemoved(ref(this.db, path), (snapshot) => next({ key: snapshot.key as string, value: snapshot.val() }), fail);
+  }
+
+  // The writes are async functions so that a value the SDK refuses at once (an undefined
+  // member, say) rejects like a refusal of the database instead of throwing at the caller.
+  async push(path: string, value: object): Promise<string> {
+    const added = push(ref(this.db, path), value);
+    await added;
+    return added.key as string;
+  }
+
+  async set(path: string, value: object): Promise<void> {
+    await set(ref(this.db, path), value);
+  }
+
+  async update(path: string, values: object): Promise<void> {
+    await update(ref(this.db, path), values);
+  }
+
+  async remove(path: string): Promise<void> {
+    await remove(ref(this.db, path));
+  }
+}
+
+export class FirebaseChatFiles implements ChatFilesPort {
+  constructor(private readonly storage: FirebaseStorage) {}
+
+  async uploadDataUrl(path: string, dataUrl: string, contentType: string): Promise<{ path: string; downloadUrl: string }> {
+    const stored = await uploadString(fileRef(this.storage, path), dataUrl, 'data_url', { contentType });
+    return { path: stored.metadata.fullPath, downloadUrl: await getDownloadURL(stored.ref) };
+  }
+}
+
+let connections = 0;
+
+function openApp(settings: FirebaseSettings, userId: number): FirebaseApp {
+  // One app per signed-in user: a new login gets a connection of its own.
+  return initializeApp(settings, `vexora-chat-${userId}-${++connections}`);
+}
+
+function connection(app: FirebaseApp, db: Database, storage: FirebaseStorage): ChatConnection {
+  return {
+    database: new FirebaseChatDatabase(db),
+    files: new FirebaseChatFiles(storage),
+    close: () => deleteApp(app),
+  };
+}
+
+/**
+ * The local stand-ins: the database and the picture storage take an unsigned token that names
+ * the user, and evaluate their rules with it.
+ */
+export function connectToStandIns(
+  settings: FirebaseSettings,
+  standIns: { databaseHost: string; storageHost: string; storagePort: number },
+  userId: number,
+): ChatConnection {
+  const app = openApp(settings, userId);
+  const mockUserToken = { sub: String(userId), user_id: String(userId) };
+  const db = getDatabase(app);
+  const separator = standIns.databaseHost.lastIndexOf(':');
+  connectDatabaseEmulator(db, standIns.databaseHost.slice(0, separator), Number(standIns.databaseHost.slice(separator + 1)), { mockUserToken });
+  const storage = getStorage(app);
+  connectStorageEmulator(storage, standIns.storageHost, standIns.storagePort, { mockUserToken });
+  return connection(app, db, storage);
+}
+
+/**
+ * A deployment's Firebase project. Its rules bind messages to `auth.uid`, so the deployment signs
+ * this app in with a custom token that its own server issues for the user (see the README);
+ * until it does, the rules refuse the chat.
+ */
+export function connectToDeployment(settings: FirebaseSettings, userId: number): ChatConnection {
+  const app = openApp(settings, userId);
+  return connection(app, getDatabase(app), getStorage(app));
+}
