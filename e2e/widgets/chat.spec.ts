@@ -7,8 +7,10 @@ import { ChatDatabaseClient, freshChatId } from './chat-database';
 // The chat widgets on the test page, against the realtime-database stand-in. Each test has a chat of
 // its own; a second client, signed in as another player, writes and deletes from the test runner.
 
-const bubbles = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden) chat-container').getByRole('listitem');
-const field = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden) ion-textarea textarea');
+// The chat test page in front: a page further back in the stack is hidden.
+const onTop = (page: Page): Locator => page.locator('vx-chat-widgets-check-page:not(.ion-page-hidden)');
+const bubbles = (page: Page): Locator => onTop(page).locator('chat-container').getByRole('listitem');
+const field = (page: Page): Locator => onTop(page).locator('ion-textarea textarea');
 
 async function openChat(page: Page, chatId: string, query = 'user=1&name=ana'): Promise<void> {
   await seenTutorial(page);
@@ -18,11 +20,11 @@ async function openChat(page: Page, chatId: string, query = 'user=1&name=ana'): 
 }
 
 async function reachTop(page: Page): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-content').evaluate((content) => (content as HTMLElement & { scrollToTop(duration: number): Promise<void> }).scrollToTop(0));
+  await onTop(page).locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToTop(duration: number): Promise<void> }).scrollToTop(0));
 }
 
 async function openAddOptions(page: Page, table: Record<string, string> = en): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: table['chat.addOptions'] }).click();
+  await onTop(page).getByRole('button', { name: table['chat.addOptions'] }).click();
 }
 
 /** Taps an entry of the open add-options menu and waits for the menu to close. */
@@ -245,7 +247,7 @@ test('with another chat page underneath, only the page on top answers the menu',
   await openAddOptions(page);
   await chooseOption(page, en['261']);
   await expect(page.locator('emoji-picker')).toHaveCount(1);
-  await expect(page.locator('.ion-page:not(.ion-page-hidden) emoji-picker')).toBeVisible();
+  await expect(onTop(page).locator('emoji-picker')).toBeVisible();
 
   await page.goBack();
   await expect(page.locator('vx-chat-widgets-check-page')).toHaveCount(1);
