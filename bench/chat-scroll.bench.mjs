@@ -69,8 +69,9 @@ async function scrollOnce(browser, url, slowdown) {
   await page.waitForTimeout(1200);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const frames = await page.evaluate(async (step) => {
-    const content = document.querySelector('ion-content');
+    const content = document.querySelector('vx-chat-widgets-check-page ion-content');
     const scroller = await content.getScrollElement();
+    if (scroller.scrollHeight < 20 * scroller.clientHeight) throw new Error('the chat did not fill its list');
     scroller.scrollTop = scroller.scrollHeight;
     await new Promise((done) => setTimeout(done, 300));
     const times = [];
