@@ -37,6 +37,26 @@ const ARENA_FORM = gameForm(
   { player_id: { type: 'string', title: 'ID de jugador', description: 'Está en Perfil → Cuenta', pattern: '^[0-9]{6,12}$' } },
 );
 
+// The steps of a description are the server's HTML; anything active in it must never run in the app.
+const KART_FORM = gameForm(
+  {
+    driver_name: {
+      type: 'string',
+      title: 'Driver name',
+      description: '<ol><li>Open <b>Kart Rivals</b></li><li>Go to Garage → Profile</li></ol><script>window.__injected = "script"</script><img src="x" onerror="window.__injected = \'image\'">',
+    },
+    region: { type: 'string', title: 'Region', enum: ['Europe', 'America', 'Asia'] },
+  },
+  {
+    driver_name: {
+      type: 'string',
+      title: 'Nombre de piloto',
+      description: '<ol><li>Abre <b>Kart Rivals</b></li><li>Ve a Garaje → Perfil</li></ol><script>window.__injected = "script"</script><img src="x" onerror="window.__injected = \'image\'">',
+    },
+    region: { type: 'string', title: 'Región', enum: ['Europe', 'America', 'Asia'] },
+  },
+);
+
 export function createWorld(now = Date.now()) {
   const at = (minutes) => serverTime(minutes, now);
   const users = [
@@ -70,6 +90,8 @@ export function createWorld(now = Date.now()) {
   const games = [
     {
       id: 10, game_id: 10, name: 'Striker League', image: 'striker.png', category_id: 1, chat_id: 'games/striker',
+      icon: 'striker-icon.png', category_code: 'sports', deeplink: 'strikerleague://', package_name: 'com.example.striker',
+      ios_url: 'https://apps.apple.com/app/id100000010', android_url: 'https://play.google.com/store/apps/details?id=com.example.striker',
       platforms: [
         { game_id: 11, platform_id: 1, platform: 'PlayStation', region: 'Europe' },
         { game_id: 12, platform_id: 2, platform: 'Xbox', region: 'Europe' },
@@ -77,10 +99,17 @@ export function createWorld(now = Date.now()) {
     },
     {
       id: 20, game_id: 20, name: 'Arena Clash', image: 'arena.png', category_id: 2, chat_id: 'games/arena',
+      icon: 'arena-icon.png', category_code: 'shooters', deeplink: null, package_name: null, ios_url: null, android_url: null,
       platforms: [
         { game_id: 21, platform_id: 3, platform: 'PC', region: 'Europe' },
         { game_id: 22, platform_id: 4, platform: 'Mobile', region: 'America' },
       ],
+    },
+    {
+      id: 30, game_id: 30, name: 'Kart Rivals', image: 'kart.png', category_id: 3, chat_id: 'games/kart',
+      icon: 'kart-icon.png', category_code: 'racing', deeplink: null, package_name: 'com.example.kart',
+      ios_url: null, android_url: 'https://play.google.com/store/apps/details?id=com.example.kart',
+      platforms: [{ game_id: 31, platform_id: 1, platform: 'PlayStation', region: 'Europe' }],
     },
   ];
 
@@ -179,12 +208,18 @@ export function createWorld(now = Date.now()) {
     moderators: [4],
 
     games,
-    gameCategories: [{ id: 1, name: 'Sports' }, { id: 2, name: 'Shooters' }],
-    gameSettings: new Map([[11, STRIKER_FORM], [12, STRIKER_FORM], [21, ARENA_FORM], [22, ARENA_FORM]]),
+    gameCategories: [
+      { id: 1, name: 'Sports', code: 'sports', description_en: 'Sports', description_es: 'Deportes' },
+      { id: 2, name: 'Shooters', code: 'shooters', description_en: 'Shooters', description_es: 'Acción' },
+      { id: 3, name: 'Racing', code: 'racing', description_en: 'Racing', description_es: 'Carreras' },
+      { id: 4, name: 'Puzzles', code: 'puzzles', description_en: 'Puzzles', description_es: 'Puzles' },
+    ],
+    gameSettings: new Map([[11, STRIKER_FORM], [12, STRIKER_FORM], [21, ARENA_FORM], [22, ARENA_FORM], [31, KART_FORM]]),
     userGames: [
       { id: 701, user_id: 1, game_id: 11, related_game_id: 10, validated: 1, settings: { settings: { gamertag: 'AnaStriker', team: 'Madrid' } }, winrate: 66.7, wins: 2 },
       { id: 702, user_id: 1, game_id: 21, related_game_id: 20, validated: 1, settings: { settings: { player_id: '12345678' } }, winrate: 50, wins: 1 },
-      { id: 703, user_id: 2, game_id: 21, related_game_id: 20, validated: 0, settings: { settings: { player_id: '87654321' } }, winrate: 0, wins: 0 },
+      // Reviewed and refused: the player has to correct it.
+      { id: 703, user_id: 2, game_id: 21, related_game_id: 20, validated: 0, processed: 1, settings: { settings: { player_id: '87654321' } }, winrate: 0, wins: 0 },
       { id: 704, user_id: 5, game_id: 11, related_game_id: 10, validated: 1, settings: { settings: { gamertag: 'ElenaGG', team: 'Valencia' } }, winrate: 40, wins: 2 },
     ],
     competitionTypes: [{ id: 1, name: 'ranking' }, { id: 2, name: 'tournament' }, { id: 3, name: 'brawlix' }, { id: 4, name: 'wager' }],

@@ -47,7 +47,8 @@ test.describe('time-zone prompt', () => {
     await signIn(page, BRUNO);
     // The one screen that never asks.
     await page.goto('/account-personal-data');
-    await expect(page.getByRole('heading', { name: en['app.placeholder.accountPersonalData'] })).toBeVisible();
+    // The personal data screen is headed by the player's name.
+    await expect(page.getByRole('heading', { name: 'bruno' })).toBeVisible();
 
     await navigateInApp(page, '/my-wallet');
     await expect(timeZonePrompt(page)).toBeVisible();
@@ -56,7 +57,7 @@ test.describe('time-zone prompt', () => {
 
     await timeZonePrompt(page).getByRole('button', { name: en['64'] }).click();
     await expect(page).toHaveURL(/\/account-personal-data$/);
-    await expect(page.getByRole('heading', { name: en['app.placeholder.accountPersonalData'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'bruno' })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     // Screen changes are worked in order: one prompt now means none came on the personal data.

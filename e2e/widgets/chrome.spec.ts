@@ -86,6 +86,23 @@ test('the strip’s button pushes its route and a tab opens its section as a new
   await expect(stacked).toHaveCount(1);
 });
 
+test('an avatar opens its player’s profile and the balances open the wallet as a new root', async ({ page }) => {
+  await openShowcase(page);
+  const stacked = page.locator('ion-router-outlet > .ion-page');
+  await page.getByRole('link', { name: /ana/ }).click();
+  await expect(page).toHaveURL(/\/user-profile\/1$/);
+  await expect(stacked).toHaveCount(2);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/test\/widgets$/);
+  // Bruno's avatar names no user: a tap leads nowhere.
+  await page.getByText('bruno', { exact: true }).click();
+  await expect(page).toHaveURL(/\/test\/widgets$/);
+
+  await wallet(page).click();
+  await expect(page).toHaveURL(/\/my-wallet$/);
+  await expect(stacked).toHaveCount(1);
+});
+
 test('a banner that fails to load, or leads outside the app’s routes, leaves the screen as it was', async ({ page, standIn }) => {
   await standIn.answer('GET', '/api/pages/top-banner', { status: 500, body: { message: 'down' } });
   await openShowcase(page);

@@ -9,6 +9,9 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 /** Members of the user record that the account screens may change. */
 const EDITABLE = ['name', 'surname', 'second_surname', 'dni', 'country', 'province', 'birthdate', 'lang', 'timezone', 'phone'];
 
+/** Members of the profile that the personal-data screen changes. */
+const PROFILE_TEXTS = ['description', 'instagram', 'facebook', 'twitter'];
+
 function isZone(value) {
   const zone = typeof value === 'string' ? safeJson(value) : value;
   return zone !== null && typeof zone === 'object' && typeof zone.value === 'string' && typeof zone.name === 'string';
@@ -102,6 +105,17 @@ export function authRoutes(app, { world }) {
     if ('name' in body && (typeof body.name !== 'string' || body.name.trim() === '')) return invalid(reply, request, 'Enter your name.', 'Introduce tu nombre.');
     if ('birthdate' in body && !DAY.test(String(body.birthdate))) return invalid(reply, request, 'The birth date is not valid.', 'La fecha de nacimiento no es válida.');
     if ('timezone' in body && body.timezone !== null && !isZone(body.timezone)) return invalid(reply, request, 'The time zone is not valid.', 'La zona horaria no es válida.');
+    if ('lang' in body && !['es', 'en'].includes(body.lang)) return invalid(reply, request, 'Choose a language.', 'Elige un idioma.');
+    const texts = body.userProfile;
+    if (texts !== undefined && (texts === null || typeof texts !== 'object' || Array.isArray(texts))) return invalid(reply, request, 'The profile is not valid.', 'El perfil no es válido.');
+    if (typeof texts?.description === 'string' && texts.description.length > 150) {
+      return invalid(reply, request, 'The description may have at most 150 characters.', 'La descripción puede tener como máximo 150 caracteres.');
+    }
+    if (texts) {
+      const profile = world.profiles.get(user.id) ?? {};
+      for (const key of PROFILE_TEXTS) if (typeof texts[key] === 'string') profile[key] = texts[key];
+      world.profiles.set(user.id, profile);
+    }
     for (const key of EDITABLE) {
       if (!(key in body)) continue;
       user[key] = key === 'timezone' && body.timezone !== null && typeof body.timezone === 'object' ? JSON.stringify(body.timezone) : body[key];

@@ -26,6 +26,59 @@ function userGameView(world, entry) {
   return { ...entry, game: linkedGame(world, entry) };
 }
 
+/** What the personal-data screen shows of the signed-in user's own account. */
+function ownAccount(world, user) {
+  const { email, surname, second_surname, dni, province, birthdate, lang, timezone } = user;
+  return { email, surname, second_surname, dni, province, birthdate, lang, timezone, friend_code: world.friendCodes.get(user.id) ?? null };
+}
+
+/** The bought background of a profile, as the profile record names it. */
+function profileBackground(world, userId) {
+  const id = world.customization.get(userId)?.background_id ?? null;
+  const product = id === null ? null : world.products.find((p) => p.id === id) ?? null;
+  return { background_id: id, backgroundProduct: product ? { id: product.id, image: product.image } : null };
+}
+
+/**
+ * The playable variants of every game as the add-a-game screen lists them: each with its own id,
+ * its platform and the store addresses of the game.
+ */
+function gameVariants(world) {
+  return world.games.flatMap(({ platforms, id, game_id, ...game }) =>
+    platforms.map((p) => ({ ...game, game_id: p.game_id, related_game_id: id, platform_id: p.platform_id, platform_name: p.platform, region: p.region })),
+  );
+}
+
+/**
+ * A linked account as the add-a-game screen receives it: the variant's members, the saved values
+ * as JSON text and, as some server answers have it, the game id as text.
+ */
+function accountForChoice(world, entry) {
+  const variant = gameVariants(world).find((v) => v.game_id === entry.game_id) ?? {};
+  const { winrate, wins, ...account } = entry;
+  return { ...variant, ...account, game_id: String(entry.game_id), processed: entry.processed ?? 0, settings: JSON.stringify(entry.settings) };
+}
+
+/** 1 when every field of the game's form holds a value that its definition accepts, else 0. */
+function checkGameValues(world, gameId, values) {
+  let fields = {};
+  try {
+    fields = JSON.parse(world.gameSettings.get(gameId)?.settings ?? '{}') ?? {};
+  } catch {
+    fields = {};
+  }
+  const passes = Object.entries(fields).every(([name, rule]) => {
+    const value = values[name];
+    if (value === undefined || value === null || value === '') return false;
+    const text = String(value);
+    if (rule.minLength !== undefined && text.length < rule.minLength) return false;
+    if (rule.pattern !== undefined && !new RegExp(rule.pattern).test(text)) return false;
+    if (Array.isArray(rule.enum) && !rule.enum.includes(value)) return false;
+    return true;
+  });
+  return passes ? 1 : 0;
+}
+
 export function userRoutes(app, { world }) {
   /** The target of a social action: an existing user other than the actor. */
   function target(request, reply, actor) {
@@ -79,7 +132,15 @@ export function userRoutes(app, { world }) {
         ...userSummary(user),
         name: user.name,
         country: user.country,
-        userProfile: { ...profile, followers: followers(world, user.id).length, following: following(world, user.id).length },
+        // The account's own data, which only its owner sees.
+        ...(viewer.id === user.id ? ownAccount(world, user) : {}),
+        userProfile: {
+          facebook: null,
+          ...profile,
+          ...profileBackground(world, user.id),
+          followers: followers(world, user.id).length,
+          following: following(world, user.id).length,
+        },
         blockedByCurrentUser: world.blocks.some(([a, b]) => a === viewer.id && b === user.id),
       },
       blocked_by_user: world.blocks.some(([a, b]) => a === user.id && b === viewer.id),
@@ -203,9 +264,9 @@ export function userRoutes(app, { world }) {
     const user = signedIn(request, reply, world);
     if (!user) return reply;
     return ok(reply, {
-      games: world.games,
+      games: gameVariants(world),
       game_categories: world.gameCategories,
-      user_games: world.userGames.filter((g) => g.user_id === user.id).map((g) => userGameView(world, g)),
+      user_games: world.userGames.filter((g) => g.user_id === user.id).map((g) => accountForChoice(world, g)),
     });
   });
 
@@ -217,6 +278,15 @@ export function userRoutes(app, { world }) {
     if (!settings) return notFound(reply, request);
     return ok(reply, { game_id: gameId, ...settings });
   });
+
+  /**
+   * Stored either way; a `message` says the values passed the game's own checks (filled, long
+   * enough, of the right pattern or among the choices), and its absence that they are kept unchecked.
+   */
+  function validatedAnswer(reply, request, validated) {
+    const message = validated ? say(request, 'Your game account has been saved.', 'Tu cuenta de juego se ha guardado.') : '';
+    return ok(reply, null, message, 202);
+  }
 
   /** The per-game values arrive as {"settings":{"settings":{field: value}}}. */
   function readGameValues(request, reply) {
@@ -241,8 +311,9 @@ export function userRoutes(app, { world }) {
     }
     const related = world.games.find((g) => g.platforms.some((p) => p.game_id === gameId));
     const id = Math.max(700, ...world.userGames.map((g) => g.id)) + 1;
-    world.userGames.push({ id, user_id: user.id, game_id: gameId, related_game_id: related?.id ?? null, validated: 0, settings: { settings: values }, winrate: 0, wins: 0 });
-    return ok(reply, null, say(request, 'Your game account has been saved.', 'Tu cuenta de juego se ha guardado.'), 202);
+    const validated = checkGameValues(world, gameId, values);
+    world.userGames.push({ id, user_id: user.id, game_id: gameId, related_game_id: related?.id ?? null, validated, processed: 1, settings: { settings: values }, winrate: 0, wins: 0 });
+    return validatedAnswer(reply, request, validated);
   });
 
   app.patch('/api/users/:userId/games/:gameId', async (request, reply) => {
@@ -256,8 +327,9 @@ export function userRoutes(app, { world }) {
     const values = readGameValues(request, reply);
     if (!values) return reply;
     entry.settings = { settings: values };
-    entry.validated = 0;
-    return ok(reply, null, say(request, 'Your game account has been updated.', 'Tu cuenta de juego se ha actualizado.'), 202);
+    entry.validated = checkGameValues(world, gameId, values);
+    entry.processed = 1;
+    return validatedAnswer(reply, request, entry.validated);
   });
 
   // Chat metadata and notifications

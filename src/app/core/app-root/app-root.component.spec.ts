@@ -4,6 +4,7 @@ import { AlertController, MenuController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 import { HttpService } from '../http/http.service';
+import { SESSION_ADS, SESSION_CHAT } from '../session-reactions/session-collaborators';
 import { NavigationService, RouteChange } from '../navigation/navigation.service';
 import { StoreOpened } from '../navigation/store-opened';
 import { FakeDevice } from '../platform/fake-device';
@@ -101,6 +102,9 @@ function startApp({ os = 'android', browser = false, stored = {}, storeFails = f
       },
       { provide: ToastService, useValue: toast },
       { provide: HttpService, useValue: quietServer },
+      // The session's ads switch and chat watch are tested with the session's work.
+      { provide: SESSION_ADS, useValue: { init: () => undefined, setShowAds: () => undefined } },
+      { provide: SESSION_CHAT, useValue: { setUsersLastMessagesKeyPrefix: () => undefined, unsetUsersLastMessagesKeyPrefix: () => undefined } },
       { provide: EnvironmentVariables, useValue: SETTINGS },
     ],
   });

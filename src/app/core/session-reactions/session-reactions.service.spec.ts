@@ -191,4 +191,26 @@ describe('SessionReactionsService', () => {
     await refresh;
     expect(await storage.get('currentUser')).toBeNull();
   });
+
+  it.each([
+    { event: 'user:tutorial', want: ['root:login'] },
+    { event: 'maintenance:mode', want: ['root:maintenance-mode'] },
+  ])('"$event" opens its screen', async ({ event, want }) => {
+    const { events, fakes, reactions } = await setUp(SIGNED_IN);
+    reactions.listenMaintenanceModeEvents();
+    events.publish(event);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fakes.log).toEqual(want);
+  });
+
+  it('shows a new avatar in the side menu 1000 ms after "user:avatar"', async () => {
+    const { events, reactions, state, storage } = await setUp(SIGNED_IN);
+    reactions.listenUserAvatarEvents();
+    await storage.set('currentUser', { ...ANA, avatar: 'new.png' });
+    events.publish('user:avatar');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(state.dataUser()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.dataUser()?.avatar).toBe('new.png');
+  });
 });

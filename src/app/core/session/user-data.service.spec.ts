@@ -36,6 +36,14 @@ describe('UserData', () => {
     expect(heard.map((h) => h.channel)).toEqual(['user:login']);
   });
 
+  it('lets a caller wait until the signed-in user is stored, as a slow device store takes its time', async () => {
+    const { store, userData } = await setUp();
+    const write = store.set.bind(store);
+    store.set = (key, value) => new Promise((resolve) => setTimeout(() => resolve(write(key, value)), 20));
+    await userData.login({ ...ana, timezone: '{"value":"Europe/Madrid","name":"Madrid"}' }, false);
+    expect((await userData.getDataUser())?.timezone).toContain('Europe/Madrid');
+  });
+
   it.each([
     { stored: true, want: true },
     { stored: 'true', want: false },

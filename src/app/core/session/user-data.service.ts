@@ -24,6 +24,11 @@ import {
 } from './session-keys';
 import { isUserDataDue } from './user-refresh';
 
+/** Waits for started writes, failed or not (a write before the store opens is none at all). */
+async function settled(...writes: (Promise<unknown> | undefined)[]): Promise<void> {
+  await Promise.allSettled(writes);
+}
+
 /**
  * The session store. It keeps nothing in memory: every value lives in the key-value store and
  * every change goes out on the event bus. Writes are started, not awaited.
@@ -36,15 +41,16 @@ export class UserData {
 
   // Session and user
 
-  login(user: CurrentUserData, notify: boolean): void {
-    this.storage.set(HAS_LOGGED_IN, true);
-    this.setUser(user);
+  /** Settles once the writes are done, for callers whose listeners read the stored user back. */
+  login(user: CurrentUserData, notify: boolean): Promise<void> {
+    const flagWritten = this.storage.set(HAS_LOGGED_IN, true);
+    const userWritten = this.setUser(user);
     if (notify === true) this.events.publish('user:login');
+    return settled(flagWritten, userWritten);
   }
 
-  setUser(user: CurrentUserData): void {
-    this.storage.set(CUR_USER, user);
-    this.storage.set(CUR_USER_DATE_UPDATED, new Date().toISOString());
+  setUser(user: CurrentUserData): Promise<void> {
+    return settled(this.storage.set(CUR_USER, user), this.storage.set(CUR_USER_DATE_UPDATED, new Date().toISOString()));
   }
 
   async hasToUpdateUserData(): Promise<boolean> {

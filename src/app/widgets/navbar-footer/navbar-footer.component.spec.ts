@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { ChatService } from '../../core/chat/chat.service';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { SvgIconRegistry } from '../shared/svg-icon-registry.service';
 import { widgetTestProviders } from '../testing/widget-test-providers';
 import { NavbarFooterComponent } from './navbar-footer.component';
 import { NavbarFooterModule } from './navbar-footer.module';
-import { UNREAD_MESSAGES } from './unread-messages';
 
 async function setUp(options: { activeButtonIndex?: number | null; competitionsActive?: boolean; unread?: boolean; inputs?: Record<string, unknown> } = {}) {
   const store = { competitionsActive: options.competitionsActive ?? false };
@@ -21,7 +21,7 @@ async function setUp(options: { activeButtonIndex?: number | null; competitionsA
       { provide: UserData, useValue: { hasCompetitionsActive: async () => store.competitionsActive } },
       { provide: NavigationService, useValue: navigation },
       { provide: SvgIconRegistry, useValue: { markup: () => new BehaviorSubject('') } },
-      { provide: UNREAD_MESSAGES, useValue: chat },
+      { provide: ChatService, useValue: chat },
     ],
   });
   const fixture = TestBed.createComponent(NavbarFooterComponent);

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
+import { ChatService } from '../../core/chat/chat.service';
 import { COMPETITION_TYPES } from '../../core/constants';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { DEFAULT_FOOTER_BUTTONS, FooterButtonData, isSectionLit, sectionIcon } from './footer-button-data';
-import { UNREAD_MESSAGES } from './unread-messages';
 
 /**
  * The bar at the foot of the main screens: four sections and, between them, the raised button
@@ -23,7 +23,7 @@ import { UNREAD_MESSAGES } from './unread-messages';
 })
 export class NavbarFooterComponent extends BasePage implements OnInit {
   private readonly navCtrl = inject(NavigationService);
-  private readonly unread = inject(UNREAD_MESSAGES);
+  private readonly chatService = inject(ChatService);
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
 
@@ -49,8 +49,8 @@ export class NavbarFooterComponent extends BasePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.hasUnReadMessages.set(this.unread.hasUsersUnReadMessagesValue());
-    this.unreadSubscription = this.unread.hasUsersUnReadMessages.subscribe((value) => this.hasUnReadMessages.set(value === true));
+    this.hasUnReadMessages.set(this.chatService.hasUsersUnReadMessagesValue());
+    this.unreadSubscription = this.chatService.hasUsersUnReadMessages.subscribe((value) => this.hasUnReadMessages.set(value === true));
     void this.checkHasCompetitions();
     this.listenHasCompetitionsActive();
   }

@@ -1,22 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { MenuController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { firstValueFrom } from 'rxjs';
+import { LOGGED_IN_MENU_ID } from '../../core/app-root/menu-id';
 import { SERVER_TIMEZONE } from '../../core/constants';
 import { HttpService } from '../../core/http/http.service';
-import { CurrentUserData } from '../../core/types';
 import { UserData } from '../../core/session/user-data.service';
+import { CurrentUserData } from '../../core/types';
 import { CompetitionInscriptionTypeModalComponent } from '../inscription-type-modal/competition-inscription-type-modal.component';
 import { dialogOptions } from '../modal/dialog-options';
 import { SliderData } from '../sliders-list/slider-data';
-import { TopBannerData, bannerOfAnswer } from '../../core/top-banner/top-banner-data';
-import { TopBannerService } from '../../core/top-banner/top-banner.service';
 
 /**
- * Test build only: the page chrome and every shared widget on one screen. "Sign in" does against
- * the stand-in what the app's root does after a login: it stores the token and the wallet and
- * hands the server's top banner to the strips.
+ * Test build only: the page chrome and every shared widget on one screen. "Sign in" signs in on
+ * the stand-in as the login screen does, so the app's own session work fills the toolbar's
+ * balances and the strip's banner.
  */
 @Component({
   selector: 'vx-widgets-showcase-page',
@@ -30,7 +29,7 @@ export class WidgetsShowcasePage {
   private readonly userData = inject(UserData);
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly topBannerService = inject(TopBannerService);
+  private readonly menu = inject(MenuController);
 
   protected readonly signedIn = signal('');
   protected readonly birthdate = signal<string | null>('2000-03-05');
@@ -44,30 +43,20 @@ export class WidgetsShowcasePage {
     { image: 'assets/img/banner-login.png', url: 'https://vexora.example/promo' },
   ];
 
+  /** Signs in as the login screen does; the app's session work then loads the wallet and the banner. */
   protected async signIn(): Promise<void> {
     this.signedIn.set('…');
-    let token = '';
     try {
       const login = await firstValueFrom(this.http.postLogin({ email: 'ana@vexora.test', password: 'secret-ana' }));
-      token = login?.data?.token ?? '';
+      const token = login?.data?.token ?? '';
       const user = (await firstValueFrom(this.http.getDataUser<CurrentUserData>(token)))?.data;
+      if (!user) throw new Error('no user');
       this.userData.token(token);
-      if (user) this.userData.login(user, false);
-      const wallet = (await firstValueFrom(this.http.getUserWallet(1, token)))?.data;
-      if (wallet) {
-        this.userData.setQuantityWallet(wallet.total_balance);
-        this.userData.setPromoQuantityWallet(wallet.promo_quantity);
-      }
+      this.userData.login(user, true);
+      await this.menu.enable(true, LOGGED_IN_MENU_ID);
       this.signedIn.set('ana');
     } catch {
       this.signedIn.set('failed');
-      return;
-    }
-    try {
-      const banner = bannerOfAnswer((await firstValueFrom(this.http.getTopBannerPage<TopBannerData>(token)))?.data);
-      if (banner) this.topBannerService.showNewTopBanner(banner, banner.expirationDate ?? null);
-    } catch {
-      // As in the app: a banner that fails to load shows nothing.
     }
   }
 

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
+import { SharedModule } from '../../widgets/shared/shared.module';
+import { PlayerGameAddPage } from './player-game-add.page';
+
+@NgModule({
+  declarations: [PlayerGameAddPage],
+  imports: [SharedModule, NavbarHeaderModule, IonHeader, IonContent, IonFooter, IonButton, RouterModule.forChild([{ path: '', component: PlayerGameAddPage }])],
+})
+export class PlayerGameAddPageModule {}

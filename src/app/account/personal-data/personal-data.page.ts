@@ -1,0 +1,357 @@
+import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { SCREEN_NAMES } from '../../core/analytics/screen-names';
+import { BasePage } from '../../core/base-page/base-page';
+import { SOCIAL_NETWORKS } from '../../core/constants';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { ToastService } from '../../core/feedback/toast.service';
+import { errorText, passesLoginRule, passesWriteRule } from '../../core/http/api-rules';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { ROUTES } from '../../core/navigation/routes';
+import { isInterfaceLanguage } from '../../core/platform/interface-language';
+import { PLATFORM } from '../../core/platform/platform.port';
+import { FirebaseService } from '../../core/push/firebase.service';
+import { UserData } from '../../core/session/user-data.service';
+import { ApiFailure, CountryData, CurrentUserData, ProvinceData, TimeZoneData } from '../../core/types';
+import { DataFiles } from '../data-files/data-files.service';
+import { countryOptions } from '../data-files/data-lists';
+import { composeText, needToEnter } from '../forms/field-text';
+import {
+  DESCRIPTION_MAX_LENGTH,
+  DNI_MAX_LENGTH,
+  PersonalDataState,
+  PersonalDataValues,
+  canSave,
+  isUnset,
+  personalDataBody,
+  personalDataProblems,
+  profileBackgroundFile,
+  readTimeZone,
+  showsSpanishRows,
+} from './personal-data-form';
+
+/** The three sections, all open each time the screen is entered. */
+const SECTIONS = ['notifications', 'social-networks', 'delete-account'];
+
+/** The screen's record: `data.user` of the profile page, kept whole. */
+interface ProfileUserData {
+  id?: number;
+  username?: string;
+  avatar?: string;
+  userProfile: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
+@Component({
+  selector: 'page-user',
+  templateUrl: './personal-data.page.html',
+  styleUrl: './personal-data.page.scss',
+  standalone: false,
+})
+export class AccountPersonalDataPage extends BasePage implements OnInit {
+  private readonly userData = inject(UserData);
+  private readonly navCtrl = inject(NavigationService);
+  private readonly loadingCtrl = inject(LoadingService);
+  private readonly toastCtrl = inject(ToastService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly dataFiles = inject(DataFiles);
+  private readonly plt = inject(PLATFORM);
+  private readonly injector = inject(Injector);
+
+  protected readonly socialNetworks = SOCIAL_NETWORKS;
+  protected readonly descriptionMaxLength = DESCRIPTION_MAX_LENGTH;
+  protected readonly dniMaxLength = DNI_MAX_LENGTH;
+  protected readonly sections = signal<string[]>(SECTIONS);
+
+  protected readonly dataUser = signal<ProfileUserData>({ userProfile: {} });
+  protected readonly country = signal<string | null>(null);
+  protected readonly disabledCountry = signal(true);
+  protected readonly hideProvinces = signal(false);
+  protected readonly disabledProvince = signal(true);
+  protected readonly dniIsRequired = signal(true);
+  protected readonly timeZoneEditable = signal(false);
+  private readonly countries = signal<CountryData[]>([]);
+  protected readonly provinces = signal<ProvinceData[]>([]);
+  protected readonly timeZones = signal<TimeZoneData[]>([]);
+  protected readonly enableNotifications = signal(false);
+  protected readonly btnDisabled = signal(false);
+  /** Set by the first press of Save: from then on each field says what it lacks. */
+  protected readonly submitted = signal(false);
+  private accessToken: string | null = null;
+
+  private readonly fb = inject(NonNullableFormBuilder);
+  protected readonly updateDataForm = this.fb.group({
+    username: this.fb.control({ value: '', disabled: true }),
+    userProfile: this.fb.group({
+      description: this.fb.control('', Validators.maxLength(DESCRIPTION_MAX_LENGTH)),
+      instagram: this.fb.control(''),
+      facebook: this.fb.control(''),
+      twitter: this.fb.control(''),
+    }),
+    email: this.fb.control({ value: '', disabled: true }),
+    name: this.fb.control({ value: '', disabled: true }),
+    surname: this.fb.control({ value: '', disabled: true }),
+    second_surname: this.fb.control({ value: '', disabled: true }),
+    country: new FormControl<string | null>({ value: null, disabled: true }, Validators.required),
+    province: new FormControl<string | null>({ value: null, disabled: true }, Validators.required),
+    dni: this.fb.control({ value: '', disabled: true }),
+    lang: new FormControl<string | null>(null, Validators.required),
+    timezone: new FormControl<TimeZoneData | null>({ value: null, disabled: true }),
+    friend_code: this.fb.control({ value: '', disabled: true }),
+  });
+
+  /** Every change of the form, so that the messages and the Spain option follow it. */
+  private readonly formValues = toSignal(this.updateDataForm.valueChanges, { initialValue: this.updateDataForm.value });
+  private readonly uiLang = toSignal(this.translate.onLangChange, { initialValue: null });
+
+  protected readonly birthdate = computed(() => (typeof this.dataUser()['birthdate'] === 'string' ? (this.dataUser()['birthdate'] as string) : null));
+  protected readonly avatar = computed(() => this.getAvatar(this.dataUser().avatar));
+  protected readonly background = computed(() => {
+    const file = profileBackgroundFile(this.dataUser().userProfile);
+    return file ? this.getUrlImg('products/backgrounds', file) : this.getDefaultBackgroundUserProfile();
+  });
+  protected readonly countryChoices = computed(() => {
+    const listLang = this.uiLang()?.lang ?? this.currentLang();
+    return countryOptions(this.countries(), listLang, this.formValues().lang ?? '');
+  });
+  protected readonly problems = computed(() => {
+    this.formValues();
+    return personalDataProblems(this.values(), this.state());
+  });
+  protected readonly saveBlocked = computed(() => this.btnDisabled() || (this.submitted() && !canSave(this.problems())));
+
+  constructor() {
+    super();
+    void inject(AnalyticsService).trackView(SCREEN_NAMES.accountPersonalData);
+  }
+
+  ngOnInit(): void {
+    void this.loadCountries();
+    void this.loadTimeZones();
+    void this.setVariableEnableNotifications();
+  }
+
+  ionViewWillEnter(): void {
+    this.sections.set([...SECTIONS]);
+    void this.getDataUser();
+  }
+
+  private currentLang(): string {
+    return this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'es';
+  }
+
+  protected requiredText(labelKey: string): string {
+    return composeText(needToEnter({ key: labelKey }), (key) => this.translate.instant(key));
+  }
+
+  async getDataUser(): Promise<void> {
+    const user = await this.userData.getDataUser().catch(() => null);
+    if (!user) return;
+    const token = await this.userData.getAccessTokenApi().catch(() => null);
+    if (!token) return;
+    this.accessToken = token;
+    void this.loadingCtrl.show('', true);
+    try {
+      const answer = await firstValueFrom(this.httpService.getUserProfile(user.id, token));
+      const record = answer?.data?.user;
+      if (record && typeof record === 'object') this.showRecord(record as ProfileUserData, user);
+      await this.loadProvinces();
+    } catch {
+      // The form stays as it was; there is nothing the user could do about it here.
+    }
+    this.hideLoading(this.loadingCtrl);
+  }
+
+  private showRecord(record: ProfileUserData, stored: CurrentUserData): void {
+    const userProfile = record.userProfile && typeof record.userProfile === 'object' ? record.userProfile : {};
+    this.dataUser.set({ ...record, userProfile });
+    const country = typeof record['country'] === 'string' && record['country'] !== '' ? (record['country'] as string) : null;
+    this.country.set(country);
+    // A profile that leaves the zone out is taken to have the stored user's.
+    const zone = readTimeZone(Object.hasOwn(record, 'timezone') ? record['timezone'] : stored.timezone, this.timeZones());
+    this.timeZoneEditable.set(zone === null);
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    this.updateDataForm.reset({
+      username: text(record.username),
+      userProfile: {
+        description: text(userProfile['description']),
+        instagram: text(userProfile['instagram']),
+        facebook: text(userProfile['facebook']),
+        twitter: text(userProfile['twitter']),
+      },
+      email: text(record['email']),
+      name: text(record['name']),
+      surname: textOrBlank(record['surname']),
+      second_surname: textOrBlank(record['second_surname']),
+      country,
+      province: text(record['province']) || null,
+      dni: text(record['dni']),
+      lang: isInterfaceLanguage(record['lang']) ? (record['lang'] as string) : null,
+      timezone: zone,
+      friend_code: text(record['friend_code']),
+    });
+    this.setEnabled(this.updateDataForm.controls.country, isUnset(country));
+    this.disabledCountry.set(!isUnset(country));
+    this.setEnabled(this.updateDataForm.controls.timezone, zone === null);
+    this.applyCountryRows(country);
+  }
+
+  /** The province and DNI rows follow the country. */
+  private applyCountryRows(country: string | null): void {
+    const spanish = showsSpanishRows(country);
+    this.hideProvinces.set(!spanish);
+    this.disabledProvince.set(!spanish);
+    this.dniIsRequired.set(spanish);
+    this.setEnabled(this.updateDataForm.controls.province, spanish);
+  }
+
+  private setEnabled(control: FormControl<unknown>, enabled: boolean): void {
+    if (enabled) control.enable({ emitEvent: false });
+    else control.disable({ emitEvent: false });
+    this.updateDataForm.updateValueAndValidity();
+  }
+
+  async loadCountries(): Promise<void> {
+    this.countries.set(await this.dataFiles.countries(this.currentLang()));
+  }
+
+  async loadTimeZones(): Promise<void> {
+    const zones = await this.dataFiles.timeZones();
+    this.timeZones.set(zones);
+    // The record may have arrived first: show the list's own entry for its zone.
+    const control = this.updateDataForm.controls.timezone;
+    if (control.value) control.setValue(readTimeZone(control.value, zones), { emitEvent: false });
+  }
+
+  async loadProvinces(): Promise<void> {
+    this.provinces.set(await this.dataFiles.provinces());
+  }
+
+  async setVariableEnableNotifications(): Promise<void> {
+    this.enableNotifications.set(await this.userData.hasSendPushNotificationToken().catch(() => false));
+  }
+
+  setCountry(value: unknown): void {
+    if (typeof value !== 'string' || this.disabledCountry()) return;
+    this.country.set(value);
+    if (this.provinces().length === 0) void this.loadProvinces();
+    this.applyCountryRows(value);
+  }
+
+  async changeEnableNotifications(event: Event): Promise<void> {
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked === true;
+    // Push lives in the installed app only; in a browser the switch moves and nothing more.
+    if (!this.plt.isDevice) return;
+    // Resolved here, on the phone only: the browser build binds no push services.
+    const firebase = this.injector.get(FirebaseService);
+    try {
+      if (checked) {
+        await firebase.firebaseGetToken();
+      } else {
+        await firebase.firebaseUnregister();
+        firebase.unsubscribe();
+      }
+    } catch {
+      // The push service reports its own failures.
+    }
+    this.enableNotifications.set(checked);
+  }
+
+  private values(): PersonalDataValues {
+    const raw = this.updateDataForm.getRawValue();
+    return { userProfile: raw.userProfile, country: raw.country, province: raw.province, lang: raw.lang, timezone: raw.timezone };
+  }
+
+  private state(): PersonalDataState {
+    return { countryEditable: !this.disabledCountry(), timeZoneEditable: this.timeZoneEditable(), country: this.country() };
+  }
+
+  async updatePersonalData(): Promise<void> {
+    if (this.btnDisabled()) return;
+    this.submitted.set(true);
+    const id = this.dataUser().id;
+    if (!canSave(this.problems()) || this.updateDataForm.invalid || id === undefined) return;
+    this.btnDisabled.set(true);
+    const token = this.accessToken;
+    try {
+      const answer = await firstValueFrom(this.httpService.patchUser(id, personalDataBody(this.values(), this.state()), token));
+      await this.getDataUserApi(token);
+      void this.navCtrl.setRoot(ROUTES.userProfile.path);
+      if (answer?.message) void this.toastCtrl.showToastSuccess(answer.message);
+    } catch (failure) {
+      // The typed values stay for another try.
+      this.btnDisabled.set(false);
+      const apiFailure = failure as ApiFailure;
+      if (!passesWriteRule(apiFailure)) void this.toastCtrl.showToastError(errorText(apiFailure) ?? this.translate.instant('504'));
+    }
+  }
+
+  /**
+   * Stores the server's fresh record and only then tells the app root, which reads the stored user
+   * on "user:avatar": told earlier, it would keep the old record (and, without a time zone, go on
+   * asking for one).
+   */
+  async getDataUserApi(token: string | null): Promise<void> {
+    try {
+      const answer = await firstValueFrom(this.httpService.getDataUser<CurrentUserData>(token));
+      const data = answer?.data;
+      if (data) {
+        await this.userData.login(data, false);
+        if (isInterfaceLanguage(data.lang)) this.translate.use(data.lang);
+      }
+    } catch (failure) {
+      const apiFailure = failure as ApiFailure;
+      if (!passesLoginRule(apiFailure)) void this.toastCtrl.showToastError(errorText(apiFailure) ?? this.translate.instant('504'));
+    }
+    this.userData.changeAvatarEvent();
+  }
+
+  async showDeleteAccountAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('866'),
+      message: this.translate.instant('864'),
+      cssClass: 'custom-alert-controller',
+      buttons: [
+        { text: this.translate.instant('63'), role: 'cancel', cssClass: 'btn-transparent btn-cancel' },
+        { text: this.translate.instant('64'), handler: () => void this.deleteAccount() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async deleteAccount(): Promise<void> {
+    const id = this.dataUser().id;
+    if (id === undefined) return;
+    void this.loadingCtrl.show('', true);
+    try {
+      await firstValueFrom(this.httpService.deleteAccount(id, this.accessToken));
+    } catch {
+      this.hideLoading(this.loadingCtrl);
+      void this.toastCtrl.showToastError(this.translate.instant('504'));
+      return;
+    }
+    this.hideLoading(this.loadingCtrl);
+    await this.userData.logout();
+    void this.navCtrl.setRoot(ROUTES.login.path);
+    void this.toastCtrl.showToastSuccess(this.translate.instant('867'), undefined, false, '', 5000);
+  }
+
+  goToCustomizeUserProfilePage(): void {
+    void this.navCtrl.push(ROUTES.customizeUserProfile.path, { dataUser: this.dataUser() });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}
+
+/** Surnames arrive absent, null or as the text "null" when unknown. */
+function textOrBlank(value: unknown): string {
+  return typeof value === 'string' && value !== 'null' ? value : '';
+}
