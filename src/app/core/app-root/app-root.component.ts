@@ -28,6 +28,7 @@ import { PushRoutingService } from '../push/push-routing.service';
 import { SessionReactionsService } from '../session-reactions/session-reactions.service';
 import { SessionState } from '../session-reactions/session-state';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
+import { AdsBannerComponent } from '../ads/ads-banner.component';
 import { chooseFirstScreen } from './first-screen';
 import { LOGGED_IN_MENU_ID } from './menu-id';
 import { ROOT_ADS } from './root-ads';
@@ -51,7 +52,7 @@ export const PRODUCT_NAME = 'Vexora';
   selector: 'app-root',
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
-  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent, AdsBannerComponent],
 })
 export class AppRootComponent extends BasePage {
   private readonly storage = inject(AppStorage);

@@ -1,11 +1,10 @@
-import { InjectionToken } from '@angular/core';
-import { Observable, Subscription, of } from 'rxjs';
+import { InjectionToken, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { BannerPayload } from '../ads/ads-data';
+import { AdsProvider } from '../ads/ads.provider';
 
 /** A banner change as the ads service publishes it; `height` is 0 once the banner is hidden. */
-export interface BannerChange {
-  height?: number;
-  [field: string]: unknown;
-}
+export type BannerChange = Partial<BannerPayload>;
 
 /** What the root component needs of the ads service: its start and the banner it shows. */
 export interface RootAds {
@@ -14,12 +13,5 @@ export interface RootAds {
   readonly currentBannerSeenObservable: Observable<boolean>;
 }
 
-/** Until the app provides its ads service under this token, no ad is shown and no room is kept. */
-export const ROOT_ADS = new InjectionToken<RootAds>('RootAds', {
-  providedIn: 'root',
-  factory: () => ({
-    init: async () => undefined,
-    subscribeBannerChange: () => new Subscription(),
-    currentBannerSeenObservable: of(false),
-  }),
-});
+/** The app's ads service; unit tests of the root component put a fake in its place. */
+export const ROOT_ADS = new InjectionToken<RootAds>('RootAds', { providedIn: 'root', factory: () => inject(AdsProvider) });

@@ -2,7 +2,6 @@ import { ApplicationRef, ChangeDetectionStrategy, Component, EnvironmentInjector
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { AdsBannerComponent } from '../../ads/ads-banner.component';
 import { AdsProvider } from '../../ads/ads.provider';
 import { HttpService } from '../../http/http.service';
 import { ACCESS_TOKEN_STORE } from '../../session/access-token-store';
@@ -42,8 +41,7 @@ export class AdsCheckBarComponent {
 }
 
 /**
- * Test build only: signs a seeded player in, puts the banner slot at the top of the app shell
- * (where the root component keeps it) and starts the ads, so that the browser tests can move
+ * Test build only: signs a seeded player in and starts the ads, so that the browser tests can move
  * between screens and watch the banner, and open an interstitial.
  */
 @Component({
@@ -87,17 +85,9 @@ export class AdsCheckPage {
   private mountSlot(): void {
     if (slotMounted) return;
     slotMounted = true;
-    const shell = document.querySelector('ion-app');
-    const slot = createComponent(AdsBannerComponent, { environmentInjector: this.injector });
+    // The banner slot itself is the root component's; the bar stays on screen across screens.
     const bar = createComponent(AdsCheckBarComponent, { environmentInjector: this.injector });
-    this.appRef.attachView(slot.hostView);
     this.appRef.attachView(bar.hostView);
-    shell?.prepend(slot.location.nativeElement);
-    shell?.append(bar.location.nativeElement);
-    // As the root component does: the pages start below the banner.
-    this.ads.subscribeBannerChange(({ height }) => {
-      const outlet = shell?.querySelector<HTMLElement>('ion-router-outlet');
-      if (outlet) outlet.style.top = `${height > 0 ? height : 0}px`;
-    });
+    document.querySelector('ion-app')?.append(bar.location.nativeElement);
   }
 }
