@@ -35,4 +35,8 @@ export const TEST_PAGE_ROUTES: Routes = [
     path: 'test/ads',
     loadChildren: () => import('./core/testing-pages/ads/ads-check.module').then((m) => m.AdsCheckPageModule),
   },
+  {
+    path: 'test/chat-widgets',
+    loadChildren: () => import('./widgets/chat/testing/chat-widgets-check.module').then((m) => m.ChatWidgetsCheckPageModule),
+  },
 ];

@@ -1,0 +1,114 @@
+// A chat of 1,000 messages scrolled from its newest message to its oldest, one step a frame, in
+// Chromium: the longest frame and the 95th-percentile frame time, at full speed and with the CPU
+// slowed four times as on a modest phone. Goal: no frame over 50 ms.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { launchChromium, median } from './support/browser.mjs';
+
+export const title = 'chat of 1,000 messages, scrolled bottom to top';
+
+// The chat test page exists only in the test build.
+const E2E_DIR = resolve('dist/e2e/browser');
+const STEP_PX = 80;
+const RUNS = Number(process.env.BENCH_RUNS ?? 2);
+
+function buildTestApp() {
+  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (built.status !== 0) throw new Error('build failed: ng build --configuration e2e');
+}
+
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+// A first run opens the tutorial instead of the page asked for: write the flag the app reads,
+// into the key-value store the app makes in IndexedDB on its first start.
+async function markTutorialSeen(page, url) {
+  await page.goto(url);
+  const storeMade = () =>
+    page.evaluate(
+      () =>
+        new Promise((done) => {
+          const opening = indexedDB.open('vexora');
+          opening.onsuccess = () => {
+            const made = opening.result.objectStoreNames.contains('_ionickv');
+            opening.result.close();
+            done(made);
+          };
+          opening.onerror = () => done(false);
+        }),
+    );
+  for (let tries = 0; !(await storeMade()); tries++) {
+    if (tries > 50) throw new Error('the app made no key-value store');
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate(
+    () =>
+      new Promise((done, fail) => {
+        const opening = indexedDB.open('vexora');
+        opening.onerror = () => fail(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const writing = db.transaction('_ionickv', 'readwrite');
+          writing.objectStore('_ionickv').put(true, 'hasSeenTutorial');
+          writing.oncomplete = () => (db.close(), done());
+          writing.onerror = () => (db.close(), fail(writing.error));
+        };
+      }),
+  );
+}
+
+async function scrollOnce(browser, url, slowdown) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await markTutorialSeen(page, url);
+  await page.goto(`${url}/test/chat-widgets/bench?fixed=1000&user=1&name=ana`);
+  await page.locator('chat-container li').nth(999).waitFor({ state: 'attached' });
+  await page.waitForTimeout(1200);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const frames = await page.evaluate(async (step) => {
+    const content = document.querySelector('vx-chat-widgets-check-page ion-content');
+    const scroller = await content.getScrollElement();
+    if (scroller.scrollHeight < 20 * scroller.clientHeight) throw new Error('the chat did not fill its list');
+    scroller.scrollTop = scroller.scrollHeight;
+    await new Promise((done) => setTimeout(done, 300));
+    const times = [];
+    return new Promise((done) => {
+      let last = 0;
+      const tick = (now) => {
+        if (last) times.push(now - last);
+        last = now;
+        // The cap ends a run whose list never reaches its top (it would be a fault, not a figure).
+        if (scroller.scrollTop <= 0 || times.length > 4000) return done(times);
+        scroller.scrollTop -= step;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  }, STEP_PX);
+  await context.close();
+  return { longest: Math.max(...frames), p95: percentile(frames, 0.95), frames: frames.length };
+}
+
+export async function run({ serveFolder }) {
+  buildTestApp();
+  const served = await serveFolder(E2E_DIR);
+  const browser = await launchChromium();
+  const rows = [];
+  try {
+    for (const slowdown of (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number)) {
+      const runs = [];
+      for (let at = 0; at < RUNS; at++) runs.push(await scrollOnce(browser, served.url, slowdown));
+      const label = slowdown === 1 ? 'full speed' : `CPU ${slowdown}x slower`;
+      rows.push({ figure: `${label}: longest frame`, value: `${median(runs.map((r) => r.longest)).toFixed(1)} ms (goal ≤ 50 ms)` });
+      rows.push({ figure: `${label}: 95th pct frame`, value: `${median(runs.map((r) => r.p95)).toFixed(1)} ms` });
+      rows.push({ figure: `${label}: frames`, value: String(median(runs.map((r) => r.frames))) });
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+  return rows;
+}
