@@ -52,6 +52,14 @@ export function installTestSwitches(app, state) {
     state.reset();
     return { ok: true };
   });
+  /** Lets a test read part of the world, e.g. what the sign-ups sent: ?path=signups. Maps come as objects. */
+  app.get('/__test/world', async (request) => {
+    let value = state.world;
+    for (const part of String(request.query.path ?? '').split('.').filter(Boolean)) {
+      value = value instanceof Map ? value.get(Number(part)) ?? value.get(part) : value?.[part];
+    }
+    return JSON.parse(JSON.stringify(value ?? null, (_, v) => (v instanceof Map ? Object.fromEntries(v) : v)));
+  });
   /** Lets a test change the seeded world, e.g. the menu data: { path: 'menu.banned', value: true }. */
   app.post('/__test/world', async (request) => {
     const { path, value } = request.body ?? {};

@@ -147,6 +147,17 @@ export function createWorld(now = Date.now()) {
     { id: 3, name: 'Rayo Digital', logo: 'rayo.png' },
   ];
 
+  // What the home's game cards show of each game: its slider picture, the "new" badge, the prizes
+  // given out so far and the players online. Kept apart so that new games get the defaults.
+  const gameCards = {
+    10: { image_slider: 'striker-slider.png', new: '0', prizes_distributed: '1,240', playing: 86 },
+    20: { image_slider: '', new: '1', prizes_distributed: '320', playing: 41 },
+    30: { image_slider: 'kart-slider.png', new: '1', prizes_distributed: '75', playing: 12 },
+  };
+  for (const game of games) {
+    Object.assign(game, { game_image: game.image, image_slider: '', new: '0', prizes_distributed: '0', playing: 0 }, gameCards[game.id]);
+  }
+
   return {
     users,
     /** bearer token → user id */
@@ -246,9 +257,10 @@ export function createWorld(now = Date.now()) {
       { id: 2, cost_inscription: 1, cost_inscription_promo: 1, prize: 1.8, min_players: 2, max_players: 2 },
       { id: 3, cost_inscription: 5, cost_inscription_promo: 5, prize: 9, min_players: 2, max_players: 2 },
     ],
+    // The server gives slide pictures as whole addresses; here, pictures the stand-in draws itself.
     sliders: {
-      es: [{ id: 1, image: 'slide-cup-es.png', url: 'https://vexora.example/copa' }],
-      en: [{ id: 1, image: 'slide-cup-en.png', url: 'https://vexora.example/cup' }],
+      es: [{ id: 1, image: '/competitions/slide-cup-es.png', url: 'https://vexora.example/copa' }],
+      en: [{ id: 1, image: '/competitions/slide-cup-en.png', url: 'https://vexora.example/cup' }],
     },
     rankings: [
       { position: 1, user: summary(4), wins: 12, win_rate: 80, prize: 15 },

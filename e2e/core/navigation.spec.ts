@@ -39,7 +39,7 @@ test.describe('route guards', () => {
     await seenTutorial(page);
     await page.goto('/my-wallet');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('heading', { name: en['app.placeholder.login'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['33'] })).toBeVisible();
     await expectAccessible(page);
     for (const address of [...ADDRESSES, '/no-such-screen', '/']) {
       await navigateInApp(page, address);

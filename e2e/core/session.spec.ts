@@ -70,7 +70,7 @@ test.describe('session reactions and the side menu', () => {
     const menu = await openSideMenu(page);
     await menu.getByRole('button', { name: en['32'] }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('heading', { name: en['app.placeholder.login'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['33'] })).toBeVisible();
 
     await page.goto('/test/session');
     await expect(page.getByRole('status')).toHaveText('Keys read');

@@ -15,7 +15,7 @@ test.describe('start-up', () => {
   test('without a network the first screen is the no-connection screen, even before the tutorial', async ({ page }) => {
     await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: en['app.placeholder.network'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['148'] })).toBeVisible();
     await expect(page).toHaveURL(/\/network$/);
     await expectAccessible(page);
   });
@@ -23,9 +23,9 @@ test.describe('start-up', () => {
   test('a lost connection replaces the open screen by the no-connection screen', async ({ page, context }) => {
     await seenTutorial(page);
     await page.goto('/signup');
-    await expect(page.getByRole('heading', { name: en['app.placeholder.signup'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['34'] })).toBeVisible();
     await context.setOffline(true);
-    await expect(page.getByRole('heading', { name: en['app.placeholder.network'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['148'] })).toBeVisible();
     await expect(page).toHaveURL(/\/network$/);
     await context.setOffline(false);
   });
@@ -37,7 +37,7 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page.getByText(en['app.storageUnavailable'])).toBeVisible();
-    await expect(page.getByRole('heading', { name: en['app.placeholder.tutorial'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['271'] })).toBeVisible();
   });
 });
 
@@ -73,7 +73,7 @@ test.describe('time-zone prompt', () => {
 test.describe('on a phone (test build fakes)', () => {
   test('locks portrait, starts attribution, hides the splash, and asks before back closes the app', async ({ page }) => {
     await page.goto('/?fakeDevice=android');
-    await expect(page.getByRole('heading', { name: en['app.placeholder.tutorial'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['271'] })).toBeVisible();
     await expect.poll(() => device(page, (d) => d.splashScreen.hidden)).toBe(true);
     const calls = await device(page, (d) => d.calls);
     expect(calls).toEqual(expect.arrayContaining(['orientation.portrait', 'attribution.init', 'splash.hide']));
@@ -95,7 +95,7 @@ test.describe('on a phone (test build fakes)', () => {
 
   test('a browser never runs the phone’s fakes without the switch', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: en['app.placeholder.tutorial'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['271'] })).toBeVisible();
     expect(await page.evaluate(() => 'vexoraDevice' in globalThis)).toBe(false);
   });
 });

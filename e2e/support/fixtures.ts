@@ -15,6 +15,10 @@ export class StandIn {
   async world(path: string, value: unknown) {
     await this.page.request.post('/__test/world', { data: { path, value } });
   }
+  /** Reads part of the stand-in's world, such as `signups`. */
+  async read<T = unknown>(path: string): Promise<T> {
+    return (await this.page.request.get(`/__test/world?path=${encodeURIComponent(path)}`)).json();
+  }
   async requests(): Promise<{ method: string; url: string; headers: Record<string, string>; hasAuthorization: boolean }[]> {
     return (await this.page.request.get('/__test/requests')).json();
   }

@@ -3,6 +3,7 @@ import { loggedInGuard } from './core/navigation/logged-in.guard';
 import { loggedOutGuard } from './core/navigation/logged-out.guard';
 import { ROUTES, RouteKey } from './core/navigation/routes';
 import { TEST_PAGE_ROUTES } from './test-pages.routes';
+import { NetworkModule } from './account/network/network.module';
 
 const member: CanActivateFn[] = [loggedInGuard];
 const visitor: CanActivateFn[] = [loggedOutGuard];
@@ -18,6 +19,11 @@ function placeholder(key: RouteKey, canActivate: CanActivateFn[], detail?: strin
   };
 }
 
+/** A built screen: its page module behind its guards. */
+function screen(key: RouteKey, canActivate: CanActivateFn[], loadChildren: NonNullable<Route['loadChildren']>): Route {
+  return { path: ROUTES[key].path, canActivate, loadChildren };
+}
+
 /**
  * Every screen, in the order of ROUTES. Members' screens send signed-out players to login; the
  * visitors' screens send signed-in players home; the tutorial, the status screens and the
@@ -25,12 +31,12 @@ function placeholder(key: RouteKey, canActivate: CanActivateFn[], detail?: strin
  */
 export const SCREEN_ROUTES: Routes = [
   placeholder('wagersHome', member),
-  placeholder('login', visitor),
-  placeholder('signup', visitor),
-  placeholder('signupSuccess', visitor),
-  placeholder('forgotPassword', visitor),
-  placeholder('tutorial', everyone),
-  placeholder('newUserTutorial', member),
+  screen('login', visitor, () => import('./account/login/login.module').then((m) => m.LoginPageModule)),
+  screen('signup', visitor, () => import('./account/signup/signup.module').then((m) => m.SignupModule)),
+  screen('signupSuccess', visitor, () => import('./account/signup-success/signup-success.module').then((m) => m.SignupSuccessPageModule)),
+  screen('forgotPassword', visitor, () => import('./account/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordModule)),
+  screen('tutorial', everyone, () => import('./account/tutorial/tutorial.module').then((m) => m.TutorialModule)),
+  screen('newUserTutorial', member, () => import('./account/new-user-tutorial/new-user-tutorial.module').then((m) => m.NewUserTutorialPageModule)),
   placeholder('competitionsForm', member),
   placeholder('rulesGame', member),
   { path: ROUTES.playerDataConfiguration.path, canActivate: member, loadChildren: () => import('./account/player-data-form/player-data-configuration.module').then((m) => m.PlayerDataConfigurationModule) },
@@ -38,11 +44,12 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('wagersHall', member),
   placeholder('wagersHall', member, ':id'),
   placeholder('tournamentDescriptionNoLogin', everyone),
-  placeholder('network', everyone),
+  // In the main bundle: the screen shown for a lost connection must not need one to load.
+  screen('network', everyone, () => NetworkModule),
   placeholder('userProfile', member),
   placeholder('userProfile', member, ':id'),
   placeholder('lastPrizesDistributed', member),
-  placeholder('maintenanceMode', everyone),
+  screen('maintenanceMode', everyone, () => import('./account/maintenance-mode/maintenance-mode.module').then((m) => m.MaintenanceModeModule)),
   { path: ROUTES.accountPersonalData.path, canActivate: member, loadChildren: () => import('./account/personal-data/personal-data.module').then((m) => m.AccountPersonalDataModule) },
   placeholder('customizeUserProfile', member),
   placeholder('inviteFriends', member),

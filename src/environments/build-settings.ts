@@ -16,6 +16,8 @@ export interface BuildSettings {
   attributionKeyIos: string;
   /** The app's numeric App Store id: the iOS store page and the install attribution's app id. */
   appStoreId: string;
+  /** The web page that lists the companies of the maker's group, linked from the sign-up's consents. */
+  groupCompaniesUrl: string;
   /** Web-analytics tracking id. */
   trackingId: string;
   firebase: FirebaseSettings;

@@ -15,6 +15,7 @@ export const environment: BuildSettings = {
   attributionKeyAndroid: '',
   attributionKeyIos: '',
   appStoreId: '',
+  groupCompaniesUrl: 'https://vexora.example/group-companies',
   trackingId: '',
   firebase: { apiKey: '', projectId: 'vexora', databaseURL: 'https://vexora.firebaseio.com', storageBucket: 'vexora.appspot.com' },
   allowFakeDevice: false,

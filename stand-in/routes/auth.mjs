@@ -65,7 +65,9 @@ export function authRoutes(app, { world }) {
     world.purchases.set(id, []);
     world.profiles.set(id, { description: '', background: null, twitch: null, youtube: null, twitter: null, instagram: null });
     world.friendCodes.set(id, `${body.username.toUpperCase().replace(/[^A-Z0-9]/g, '').slice(0, 6)}${id}`);
-    world.signups.push({ id, friend_code: code || null, device: body.device ?? null, device_token: body.device_token ?? null });
+    // What the app sent, for the tests: every member, the password only as whether it came.
+    const { password, ...sent } = body;
+    world.signups.push({ id, friend_code: code || null, device: body.device ?? null, device_token: body.device_token ?? null, sent: { ...sent, password: typeof password === 'string' } });
     return ok(reply, null, say(request, 'Check your e-mail to confirm your account.', 'Revisa tu correo para confirmar tu cuenta.'));
   });
 

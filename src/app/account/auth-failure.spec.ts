@@ -1,5 +1,5 @@
 import { ApiFailure } from '../core/types';
-import { loginFailureNotice, signupFailureNotice } from './auth-failure';
+import { asApiFailure, loginFailureNotice, signupFailureNotice } from './auth-failure';
 
 const failure = (status: number, message?: string): ApiFailure => ({ status, error: message === undefined ? null : { message } });
 
@@ -15,5 +15,16 @@ describe('failure notices', () => {
   ])('status $failure.status with $failure.error', ({ failure, login, signup }) => {
     expect(loginFailureNotice(failure)).toEqual(login);
     expect(signupFailureNotice(failure)).toEqual(signup);
+  });
+});
+
+describe('asApiFailure', () => {
+  it.each([
+    { what: 'a failure of the client', thrown: { status: 401, error: { message: 'No' } }, want: { status: 401, error: { message: 'No' } } },
+    { what: 'a failure without a body', thrown: { status: 500 }, want: { status: 500, error: null } },
+    { what: 'an error thrown on the way', thrown: new TypeError('x is undefined'), want: { status: 0, error: null } },
+    { what: 'a status that is not a number', thrown: { status: '401' }, want: { status: 0, error: null } },
+  ])('$what', ({ thrown, want }) => {
+    expect(asApiFailure(thrown)).toEqual(want);
   });
 });

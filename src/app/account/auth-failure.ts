@@ -6,6 +6,18 @@ export type FailureNotice = { readonly text: string } | { readonly key: '504' };
 
 const GENERIC: FailureNotice = { key: '504' };
 
+/**
+ * A thrown value as the failure it reports. The REST client fails with an `ApiFailure`; anything
+ * else (an error thrown on the way) is treated as no answer at all.
+ */
+export function asApiFailure(error: unknown): ApiFailure {
+  if (error && typeof error === 'object' && typeof (error as { status?: unknown }).status === 'number') {
+    const { status, error: body } = error as { status: number; error?: ApiFailure['error'] };
+    return { status, error: body ?? null };
+  }
+  return { status: 0, error: null };
+}
+
 /** No answer at all, or a fault of the server itself: the player must learn that trying again may help. */
 function isOutage(status: number): boolean {
   return status === 0 || status >= 500;

@@ -50,6 +50,7 @@ export class EnvironmentVariables {
   readonly attributionKeyAndroid = this.settings.attributionKeyAndroid;
   readonly attributionKeyIos = this.settings.attributionKeyIos;
   readonly appStoreId = this.settings.appStoreId;
+  readonly groupCompaniesUrl = this.settings.groupCompaniesUrl;
   readonly firebase: FirebaseSettings;
   /** Set in the local builds: where the realtime-database and storage stand-ins listen. */
   readonly standIns: { databaseHost: string; storageHost: string; storagePort: number } | null;
