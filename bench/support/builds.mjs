@@ -6,12 +6,19 @@ import { extname, join, resolve } from 'node:path';
 
 export const APP_DIR = resolve('dist/vexora/browser');
 export const SHELL_DIR = resolve('bench/shell/dist/browser');
+/** The test build, which alone holds the test pages some benchmarks measure. */
+export const TEST_APP_DIR = resolve('dist/e2e/browser');
 
 export function buildBoth() {
   for (const args of [['ng', 'build'], ['ng', 'build', 'bench-shell']]) {
     const built = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
     if (built.status !== 0) throw new Error(`build failed: ${args.join(' ')}`);
   }
+}
+
+export function buildTestApp() {
+  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (built.status !== 0) throw new Error('build failed: ng build --configuration e2e');
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml' };
