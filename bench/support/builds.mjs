@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const APP_DIR = resolve('dist/vexora/browser');
 export const SHELL_DIR = resolve('bench/shell/dist/browser');
@@ -37,4 +38,25 @@ export async function serveFolder(dir) {
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(done)) };
+}
+
+/**
+ * Initial JavaScript as a phone downloads it: the gzip size of the scripts index.html loads and of
+ * every script they import statically (the build names only the first ten of those in its preload
+ * links). Dynamic `import()`s load later and are not counted.
+ */
+export async function initialScriptsGzip(dir) {
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
+  const pending = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set();
+  let total = 0;
+  while (pending.length) {
+    const file = pending.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = await readFile(join(dir, file));
+    total += gzipSync(code, { level: 9 }).length;
+    for (const m of code.toString('utf8').matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
+  }
+  return total;
 }
