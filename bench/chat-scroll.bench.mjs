@@ -1,62 +1,17 @@
 // A chat of 1,000 messages scrolled from its newest message to its oldest, one step a frame, in
 // Chromium: the longest frame and the 95th-percentile frame time, at full speed and with the CPU
 // slowed four times as on a modest phone. Goal: no frame over 50 ms.
-import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { launchChromium, median } from './support/browser.mjs';
+import { launchChromium, markTutorialSeen, median } from './support/browser.mjs';
+import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
 
 export const title = 'chat of 1,000 messages, scrolled bottom to top';
 
-// The chat test page exists only in the test build.
-const E2E_DIR = resolve('dist/e2e/browser');
 const STEP_PX = 80;
 const RUNS = Number(process.env.BENCH_RUNS ?? 2);
-
-function buildTestApp() {
-  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (built.status !== 0) throw new Error('build failed: ng build --configuration e2e');
-}
 
 function percentile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
-
-// A first run opens the tutorial instead of the page asked for: write the flag the app reads,
-// into the key-value store the app makes in IndexedDB on its first start.
-async function markTutorialSeen(page, url) {
-  await page.goto(url);
-  const storeMade = () =>
-    page.evaluate(
-      () =>
-        new Promise((done) => {
-          const opening = indexedDB.open('vexora');
-          opening.onsuccess = () => {
-            const made = opening.result.objectStoreNames.contains('_ionickv');
-            opening.result.close();
-            done(made);
-          };
-          opening.onerror = () => done(false);
-        }),
-    );
-  for (let tries = 0; !(await storeMade()); tries++) {
-    if (tries > 50) throw new Error('the app made no key-value store');
-    await page.waitForTimeout(100);
-  }
-  await page.evaluate(
-    () =>
-      new Promise((done, fail) => {
-        const opening = indexedDB.open('vexora');
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction('_ionickv', 'readwrite');
-          writing.objectStore('_ionickv').put(true, 'hasSeenTutorial');
-          writing.oncomplete = () => (db.close(), done());
-          writing.onerror = () => (db.close(), fail(writing.error));
-        };
-      }),
-  );
 }
 
 async function scrollOnce(browser, url, slowdown) {
@@ -94,7 +49,7 @@ async function scrollOnce(browser, url, slowdown) {
 
 export async function run({ serveFolder }) {
   buildTestApp();
-  const served = await serveFolder(E2E_DIR);
+  const served = await serveFolder(TEST_APP_DIR);
   const browser = await launchChromium();
   const rows = [];
   try {

@@ -5,6 +5,7 @@ import { build } from 'esbuild';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { initialScriptsGzip } from './support/builds.mjs';
 
 export const title = 'REST client cost (gzip, budget 15 kB)';
 
@@ -37,14 +38,6 @@ async function clientGzip() {
     logLevel: 'silent',
   });
   return gzipSync(result.outputFiles[0].contents, { level: 9 }).length;
-}
-
-async function initialScriptsGzip(dir) {
-  const html = await readFile(join(dir, 'index.html'), 'utf8');
-  const files = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-  let total = 0;
-  for (const file of files) total += gzipSync(await readFile(join(dir, file)), { level: 9 }).length;
-  return total;
 }
 
 export async function run({ shellDir }) {

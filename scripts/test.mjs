@@ -36,7 +36,8 @@ function countE2e(file) {
 }
 
 const npx = 'npx';
-const typed = run('type-check', npx, ['tsc', '-p', 'tsconfig.app.json', '--noEmit']) &&
+const typed = run('import rules', 'node', ['scripts/check-imports.mjs']) &&
+  run('type-check', npx, ['tsc', '-p', 'tsconfig.app.json', '--noEmit']) &&
   run('type-check tests', npx, ['tsc', '-p', 'tsconfig.spec.json', '--noEmit']) &&
   run('type-check browser tests', npx, ['tsc', '-p', 'tsconfig.e2e.json']);
 if (typed) {

@@ -20,3 +20,40 @@ export function median(values) {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+// A first run opens the tutorial instead of the page asked for: write the flag the app reads,
+// into the key-value store the app makes in IndexedDB on its first start.
+export async function markTutorialSeen(page, url) {
+  await page.goto(url);
+  const storeMade = () =>
+    page.evaluate(
+      () =>
+        new Promise((done) => {
+          const opening = indexedDB.open('vexora');
+          opening.onsuccess = () => {
+            const made = opening.result.objectStoreNames.contains('_ionickv');
+            opening.result.close();
+            done(made);
+          };
+          opening.onerror = () => done(false);
+        }),
+    );
+  for (let tries = 0; !(await storeMade()); tries++) {
+    if (tries > 50) throw new Error('the app made no key-value store');
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate(
+    () =>
+      new Promise((done, fail) => {
+        const opening = indexedDB.open('vexora');
+        opening.onerror = () => fail(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const writing = db.transaction('_ionickv', 'readwrite');
+          writing.objectStore('_ionickv').put(true, 'hasSeenTutorial');
+          writing.oncomplete = () => (db.close(), done());
+          writing.onerror = () => (db.close(), fail(writing.error));
+        };
+      }),
+  );
+}

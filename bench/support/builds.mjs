@@ -3,15 +3,23 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const APP_DIR = resolve('dist/vexora/browser');
 export const SHELL_DIR = resolve('bench/shell/dist/browser');
+/** The test build, which alone holds the test pages some benchmarks measure. */
+export const TEST_APP_DIR = resolve('dist/e2e/browser');
 
 export function buildBoth() {
   for (const args of [['ng', 'build'], ['ng', 'build', 'bench-shell']]) {
     const built = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
     if (built.status !== 0) throw new Error(`build failed: ${args.join(' ')}`);
   }
+}
+
+export function buildTestApp() {
+  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (built.status !== 0) throw new Error('build failed: ng build --configuration e2e');
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml' };
@@ -30,4 +38,25 @@ export async function serveFolder(dir) {
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(done)) };
+}
+
+/**
+ * Initial JavaScript as a phone downloads it: the gzip size of the scripts index.html loads and of
+ * every script they import statically (the build names only the first ten of those in its preload
+ * links). Dynamic `import()`s load later and are not counted.
+ */
+export async function initialScriptsGzip(dir) {
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
+  const pending = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set();
+  let total = 0;
+  while (pending.length) {
+    const file = pending.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = await readFile(join(dir, file));
+    total += gzipSync(code, { level: 9 }).length;
+    for (const m of code.toString('utf8').matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
+  }
+  return total;
 }

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 import { ACCESS_TOKEN_API, CUR_USER, HAS_LOGGED_IN, HAS_SEEN_NEW_USER_TUTORIAL } from '../../src/app/core/session/session-keys';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
-import { ANA, seenTutorial, writeStore } from '../support/session';
-import { english, readStore, removeFromStore, snapshot } from './account-support';
+import { ANA, readStore, removeFromStore, seenTutorial, writeStore } from '../support/session';
+import { english, snapshot } from './account-support';
 
 async function openLogin(page: Page): Promise<void> {
   await seenTutorial(page);

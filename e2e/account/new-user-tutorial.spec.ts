@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 import { CUR_USER, HAS_LOGGED_IN, HAS_SEEN_NEW_USER_TUTORIAL, HAS_SEEN_TUTORIAL } from '../../src/app/core/session/session-keys';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
-import { ANA, seenTutorial, writeStore } from '../support/session';
-import { english, readStore, snapshot } from './account-support';
+import { ANA, readStore, seenTutorial, writeStore } from '../support/session';
+import { english, snapshot } from './account-support';
 
 const MADRID = JSON.stringify({ value: 'Europe/Madrid', name: 'Madrid' });
 

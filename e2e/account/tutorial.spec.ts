@@ -1,6 +1,7 @@
 import { HAS_SEEN_TUTORIAL } from '../../src/app/core/session/session-keys';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
-import { readStore, snapshot } from './account-support';
+import { snapshot } from './account-support';
+import { readStore } from '../support/session';
 
 test('a fresh install shows the tutorial once, then the login', async ({ page }) => {
   await page.goto('/');

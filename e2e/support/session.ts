@@ -24,8 +24,37 @@ const STORE = '_ionickv';
 export async function writeStore(page: Page, values: Record<string, unknown>): Promise<void> {
   if (!page.url().startsWith('http')) await page.goto('/');
   await expect.poll(() => page.evaluate(storeIsReady, { database: DATABASE, store: STORE })).toBe(true);
-  await page.evaluate(
-    ({ database, store, values }) =>
+  await changeStore(page, values, []);
+}
+
+/** A value of the app's key-value store, read as the app would; undefined when the key is not there. */
+export function readStore<T = unknown>(page: Page, key: string): Promise<T | undefined> {
+  return page.evaluate(
+    ({ database, store, key }) =>
+      new Promise<T | undefined>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains(store)) return (db.close(), resolve(undefined));
+          const reading = db.transaction(store, 'readonly').objectStore(store).get(key);
+          reading.onsuccess = () => (db.close(), resolve(reading.result as T | undefined));
+          reading.onerror = () => (db.close(), reject(reading.error));
+        };
+      }),
+    { database: DATABASE, store: STORE, key },
+  );
+}
+
+/** Removes keys from the app's key-value store, as a logout would. */
+export function removeFromStore(page: Page, keys: readonly string[]): Promise<void> {
+  return changeStore(page, {}, keys);
+}
+
+/** Puts `values` and deletes `removed` in one transaction of the app's key-value store. */
+function changeStore(page: Page, values: Record<string, unknown>, removed: readonly string[]): Promise<void> {
+  return page.evaluate(
+    ({ database, store, values, removed }) =>
       new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open(database);
         opening.onerror = () => reject(opening.error);
@@ -33,11 +62,12 @@ export async function writeStore(page: Page, values: Record<string, unknown>): P
           const db = opening.result;
           const writing = db.transaction(store, 'readwrite');
           for (const [key, value] of Object.entries(values)) writing.objectStore(store).put(value, key);
+          for (const key of removed) writing.objectStore(store).delete(key);
           writing.oncomplete = () => (db.close(), resolve());
           writing.onerror = () => (db.close(), reject(writing.error));
         };
       }),
-    { database: DATABASE, store: STORE, values },
+    { database: DATABASE, store: STORE, values, removed },
   );
 }
 

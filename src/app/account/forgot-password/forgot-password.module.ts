@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonHeader, IonInput } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
 import { PageHeaderModule } from '../../widgets/page-header/page-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { LOGGED_IN_MENU_ID } from '../../core/app-root/menu-id';

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonFooter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { PageHeaderModule } from '../../widgets/page-header/page-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
 import { SignupSuccessPage } from './signup-success.page';

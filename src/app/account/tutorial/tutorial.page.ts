@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { register } from 'swiper/element/bundle';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LOGGED_IN_MENU_ID } from '../../core/app-root/menu-id';

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicSafeString, LoadingController, LoadingOptions } from '@ionic/angular';
+import type { LoadingOptions } from '@ionic/angular';
+import { IonicSafeString } from '@ionic/core/components';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { EventBus } from '../session/event-bus.service';
 import { LoadingService } from './loading.service';

@@ -1,4 +1,4 @@
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { BackButtonPort } from './back-button.port';
 
 /** Ionic's dispatcher, so that open overlays and the page outlet keep their own handlers. */

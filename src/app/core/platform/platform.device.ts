@@ -1,4 +1,4 @@
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { OsName } from './platform-choice';
 import { PlatformPort } from './platform.port';
 

@@ -1,6 +1,7 @@
 import { InjectionToken, Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { BrowserAppLauncher } from './app-launcher.browser';
 import { DeviceAppLauncher } from './app-launcher.device';
 import { APP_LAUNCHER } from './app-launcher.port';

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
-import { AlertController, MenuController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { OUTSIDE_BROWSER } from '../base-page/outside-browser.port';
 import { ToastService } from '../feedback/toast.service';

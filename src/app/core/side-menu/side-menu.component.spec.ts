@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppStorage } from '../session/app-storage.service';
 import { FakeApi, FakeCollaborators, FakePushDevice } from '../session-reactions/session.fakes';

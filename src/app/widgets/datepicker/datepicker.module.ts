@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonDatetime, IonModal } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { SharedModule } from '../shared/shared.module';
 import { DatepickerComponent } from './datepicker.component';
 

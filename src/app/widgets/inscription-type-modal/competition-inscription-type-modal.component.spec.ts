@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CompetitionInscriptionTypeModalComponent } from './competition-inscription-type-modal.component';
 import { CompetitionInscriptionTypeModalModule } from './competition-inscription-type-modal.module';

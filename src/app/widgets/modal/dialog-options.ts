@@ -1,4 +1,4 @@
-import { ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
 
 /** The style class that shows a modal as a centred dialog over the page rather than a sheet. */
 export const DIALOG_CSS_CLASS = 'vx-dialog';

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonMenuButton, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../shared/shared.module';
 import { TopBannerModule } from '../top-banner/top-banner.module';
 import { NavbarHeaderComponent } from './navbar-header.component';

@@ -1,6 +1,6 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, EnvironmentInjector, createComponent, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslateService } from '@ngx-translate/core';
 import { AdsProvider } from '../../ads/ads.provider';
 import { HttpService } from '../../http/http.service';

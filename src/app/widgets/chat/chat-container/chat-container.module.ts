@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AvatarModule } from '../../avatar/avatar.module';
 import { SharedModule } from '../../shared/shared.module';
 import { ChatPipesModule } from '../formatters/chat-pipes.module';
