@@ -64,6 +64,8 @@ test('the chrome: balances after "user:wallet", a ticking strip, header and tab 
   const secciones = page.getByRole('navigation', { name: es['widgets.tabBar.sections'] });
   await expect(secciones.getByRole('button', { name: es['100'], exact: true })).toHaveAttribute('aria-current', 'page');
   await expect(strip(page).locator('.top-banner-button')).toHaveText(es['413']);
+  // The header's menu button was made in English; it is named in Spanish now.
+  await expect(page.locator('navbar-header').getByRole('button', { name: es['widgets.toolbar.menu'] })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/widgets/chrome-es.png' });
   expect(consoleErrors).toEqual([]);

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -24,6 +25,7 @@ export class NavbarHeaderComponent extends BasePage implements OnInit {
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
   private readonly navCtrl = inject(NavigationService);
+  private readonly translate = inject(TranslateService);
 
   readonly showWalletInfo = input(true);
   readonly showTopBanner = input(true);
@@ -34,6 +36,7 @@ export class NavbarHeaderComponent extends BasePage implements OnInit {
   userWalletSubscription: Subscription | null = null;
   private readonly reloads = new Set<ReturnType<typeof setTimeout>>();
 
+  protected readonly language = computed(() => this.translate.currentLang() ?? '');
   protected readonly walletShown = computed(
     () => this.showWalletInfo() && this.quantityWallet() !== null && this.promoQuantity() !== null,
   );
