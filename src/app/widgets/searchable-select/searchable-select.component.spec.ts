@@ -83,6 +83,12 @@ describe('SearchableSelectComponent', () => {
     expect(document.activeElement).toBe(options()[1]);
     press('ArrowUp');
     expect(document.activeElement).toBe(options()[0]);
+
+    // A focused row scrolled out of the viewport leaves the focus on the page body: the walk goes on.
+    press('ArrowDown');
+    (document.activeElement as HTMLElement).blur();
+    press('ArrowDown');
+    expect(document.activeElement).toBe(options()[2]);
   });
 
   it('closes on cancel without a choice, marks the control touched and gives the focus back', async () => {

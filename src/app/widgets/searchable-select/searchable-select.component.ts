@@ -21,6 +21,7 @@ let nextId = 0;
   styleUrl: './searchable-select.component.scss',
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true }],
+  host: { '(document:keydown)': 'moveFocus($event)' },
 })
 export class SearchableSelectComponent implements ControlValueAccessor {
   private readonly translate = inject(TranslateService);
@@ -56,8 +57,11 @@ export class SearchableSelectComponent implements ControlValueAccessor {
     return value ? this.textOf(value) : '';
   });
 
-  /** The row the focus is on its way to while the viewport renders it; key presses count from there. */
-  private pendingRow: number | null = null;
+  /**
+   * The row key presses count from: the focused one, or the one the focus is on its way to while the
+   * viewport renders it; -1 is the search box.
+   */
+  private cursor = -1;
   /** Numbers the key presses, so that a late frame of an overtaken move does nothing. */
   private focusMove = 0;
 
@@ -93,6 +97,7 @@ export class SearchableSelectComponent implements ControlValueAccessor {
     if (this.isDisabled() || this.open()) return;
     // The dialog's contents are built anew at each opening, so the search box starts empty too.
     this.query.set('');
+    this.cursor = -1;
     this.open.set(true);
   }
 
@@ -128,6 +133,7 @@ export class SearchableSelectComponent implements ControlValueAccessor {
 
   protected onSearch(event: Event): void {
     this.query.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+    this.cursor = -1;
     // A shorter list must not be shown from where the longer one was scrolled to.
     this.viewport()?.scrollToOffset(0);
   }
@@ -138,29 +144,39 @@ export class SearchableSelectComponent implements ControlValueAccessor {
    */
   protected moveFocus(event: KeyboardEvent): void {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    if (!this.open() || !this.isInDialogOrLost(event.target)) return;
     const count = this.shown().length;
     if (count === 0) return;
     event.preventDefault();
-    const at = this.pendingRow ?? Number((document.activeElement as HTMLElement | null)?.dataset?.['index'] ?? -1);
-    const next = event.key === 'ArrowDown' ? Math.min(at + 1, count - 1) : at - 1;
+    const next = event.key === 'ArrowDown' ? Math.min(this.cursor + 1, count - 1) : this.cursor - 1;
     const move = ++this.focusMove;
+    this.cursor = Math.max(next, -1);
     if (next < 0) {
-      this.pendingRow = null;
       void this.searchbar()?.setFocus();
       return;
     }
-    this.focusRow(next, move, 5);
+    this.focusRow(next, move, 60);
+  }
+
+  /** A focused row that scrolled away takes the focus with it to the page body; the walk goes on from there. */
+  private isInDialogOrLost(target: EventTarget | null): boolean {
+    return target === document.body || (target instanceof Node && this.dialog().nativeElement.contains(target));
+  }
+
+  /** Focus that really moved (a tap, Tab, or a row reached) is where the next key press counts from. */
+  protected focusMoved(event: FocusEvent): void {
+    this.cursor = Number((event.target as HTMLElement).dataset['index'] ?? -1);
   }
 
   private focusRow(index: number, move: number, framesLeft: number): void {
     if (move !== this.focusMove) return;
     const row = this.dialog().nativeElement.querySelector(`button.option[data-index="${index}"]`) as HTMLButtonElement | null;
-    if (row || framesLeft === 0) {
-      this.pendingRow = null;
-      row?.focus(); // the browser scrolls it into view, and the viewport renders what follows
+    if (row) {
+      row.focus(); // the browser scrolls it into view, and the viewport renders what follows
       return;
     }
-    this.pendingRow = index;
+    // A slow phone may take a while to render the row; until then the cursor stays on it.
+    if (framesLeft === 0) return;
     this.viewport()?.scrollToIndex(index);
     requestAnimationFrame(() => this.focusRow(index, move, framesLeft - 1));
   }
