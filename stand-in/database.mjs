@@ -28,3 +28,12 @@ export function databaseListening(server) {
     server.wss.once('error', reject);
   });
 }
+
+/**
+ * Empties the database: both the data its clients read and the copy the rules check writes against.
+ * The data lives in an offline store, so the write applies at once and is never acknowledged.
+ */
+export function clearDatabase(server) {
+  void server.baseRef.set(null);
+  server.targaryen = server.targaryen.with({ data: {} });
+}

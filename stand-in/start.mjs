@@ -3,14 +3,20 @@
 //   APP_DIR   the built app to serve (default dist/local/browser)
 import { resolve } from 'node:path';
 import { buildApi } from './api.mjs';
-import { startDatabase } from './database.mjs';
+import { clearDatabase, startDatabase } from './database.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
 const appDir = resolve(process.env.APP_DIR ?? 'dist/local/browser');
 
-const { app } = await buildApi({ appDir });
+const { app, state } = await buildApi({ appDir });
 await app.listen({ port, host: '127.0.0.1' });
 const database = startDatabase(port + 1);
+// A test's reset empties the chats too, so no test reads messages another one left.
+const resetWorld = state.reset;
+state.reset = () => {
+  resetWorld();
+  clearDatabase(database);
+};
 console.log(`stand-ins ready: app and API on http://localhost:${port}, database on port ${port + 1}`);
 
 let stopping = false;

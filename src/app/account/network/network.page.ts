@@ -38,13 +38,19 @@ export class NetworkPage extends BasePage {
   async ionViewDidEnter(): Promise<void> {
     await this.menu.enable(false, LOGGED_IN_MENU_ID).catch(() => undefined);
     this.connectionListener?.();
-    this.connectionListener = this.network.onConnect(() => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        void this.reloadNetwork();
-      }, RECONNECT_DELAY_MS);
-      this.timers.add(timer);
-    });
+    const listener = this.network.onConnect(() => this.followUpConnection());
+    this.connectionListener = listener;
+    // A connection back while the screen was still coming in sent its signal before anyone listened.
+    const type = await this.network.connectionType().catch(() => 'none' as const);
+    if (type !== 'none' && this.connectionListener === listener) this.followUpConnection();
+  }
+
+  private followUpConnection(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void this.reloadNetwork();
+    }, RECONNECT_DELAY_MS);
+    this.timers.add(timer);
   }
 
   ionViewWillLeave(): void {
