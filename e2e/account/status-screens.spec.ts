@@ -32,12 +32,14 @@ test('a signed-out player whose connection comes back goes on to the login', asy
 for (const locale of ['en-GB', 'es-ES']) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
-    test('the no-connection and maintenance screens', async ({ page }) => {
+    test('the no-connection and maintenance screens', async ({ page, context }) => {
       await seenTutorial(page);
-      await page.goto('/network');
+      await page.goto('/login', { waitUntil: 'networkidle' });
+      await context.setOffline(true);
       await expect(page.locator('page-network h1')).toBeVisible();
       await expectAccessible(page);
       await snapshot(page, `network-${locale}`);
+      await context.setOffline(false);
       await page.goto('/maintenance-mode');
       await expect(page.getByRole('img', { name: 'Logo' })).toBeVisible();
       await expectAccessible(page);
