@@ -45,7 +45,7 @@ function profileBackground(world, userId) {
  */
 function gameVariants(world) {
   return world.games.flatMap(({ platforms, id, game_id, ...game }) =>
-    platforms.map((p) => ({ ...game, game_id: p.game_id, related_game_id: id, platform_id: p.platform_id, platform_name: p.platform, region: p.region })),
+    platforms.map((p) => ({ ...game, game_id: p.game_id, related_game_id: id, platform_id: p.platform_id, platform_name: p.platform_name, region: p.region_name })),
   );
 }
 
