@@ -18,6 +18,8 @@ export interface BuildSettings {
   appStoreId: string;
   /** The web page that lists the companies of the maker's group, linked from the sign-up's consents. */
   groupCompaniesUrl: string;
+  /** The short address of the app's download page that shared invitations and competitions carry. */
+  shareLink: string;
   /** Web-analytics tracking id. */
   trackingId: string;
   firebase: FirebaseSettings;

@@ -16,6 +16,7 @@ export const environment: BuildSettings = {
   attributionKeyIos: '',
   appStoreId: '',
   groupCompaniesUrl: 'https://vexora.example/group-companies',
+  shareLink: 'https://vexora.example/get-the-app',
   trackingId: '',
   firebase: { apiKey: '', projectId: 'vexora', databaseURL: 'https://vexora.firebaseio.com', storageBucket: 'vexora.appspot.com' },
   allowFakeDevice: false,

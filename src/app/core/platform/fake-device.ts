@@ -11,6 +11,7 @@ import { OsName } from './platform-choice';
 import { FakePlatform } from './platform.fake';
 import { FakePush } from './push.fake';
 import { FakeScreenOrientation } from './screen-orientation.fake';
+import { FakeShare } from './share.fake';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { FakeStorePage } from './store-page.fake';
 import { FakeWebAnalytics } from './web-analytics.fake';
@@ -37,6 +38,7 @@ export class FakeDevice {
   readonly webAnalytics = new FakeWebAnalytics(this.log);
   readonly installAttribution = new FakeInstallAttribution(this.log);
   readonly appLauncher = new FakeAppLauncher();
+  readonly share = new FakeShare();
   readonly globalization = new FakeGlobalization(this.log);
 
   /** `goBack` is what the page outlet does with a back press that no handler keeps. */

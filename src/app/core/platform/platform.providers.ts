@@ -40,6 +40,9 @@ import { PUSH } from './push.port';
 import { BrowserScreenOrientation } from './screen-orientation.browser';
 import { DeviceScreenOrientation } from './screen-orientation.device';
 import { SCREEN_ORIENTATION } from './screen-orientation.port';
+import { BrowserShare } from './share.browser';
+import { DeviceShare } from './share.device';
+import { SHARE } from './share.port';
 import { BrowserSplashScreen } from './splash-screen.browser';
 import { DeviceSplashScreen } from './splash-screen.device';
 import { SPLASH_SCREEN } from './splash-screen.port';
@@ -123,6 +126,7 @@ const PORTS = [
     fake: (d) => d.installAttribution,
   }),
   port({ token: APP_LAUNCHER, device: () => new DeviceAppLauncher(), browser: () => new BrowserAppLauncher(), fake: (d) => d.appLauncher }),
+  port({ token: SHARE, device: () => new DeviceShare(), browser: () => new BrowserShare(), fake: (d) => d.share }),
   port({
     token: GLOBALIZATION,
     device: () => new DeviceGlobalization(),

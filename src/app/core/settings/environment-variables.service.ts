@@ -51,6 +51,8 @@ export class EnvironmentVariables {
   readonly attributionKeyIos = this.settings.attributionKeyIos;
   readonly appStoreId = this.settings.appStoreId;
   readonly groupCompaniesUrl = this.settings.groupCompaniesUrl;
+  /** The app's download page, carried by shared competitions and invitations. */
+  readonly shareLink = this.settings.shareLink;
   readonly firebase: FirebaseSettings;
   /** Set in the local builds: where the realtime-database and storage stand-ins listen. */
   readonly standIns: { databaseHost: string; storageHost: string; storagePort: number } | null;
