@@ -58,3 +58,10 @@ export function scoreRulesOf(world, c) {
   const rules = world.vxrScore.find((v) => v.game_id === c.related_game_id && v.type_id === c.type_id);
   return rules ? { information: rules.information } : null;
 }
+
+/** A linked game account as the competition pages read it: the game data as JSON text. */
+export function userGameRecord(entry) {
+  if (!entry) return null;
+  const { winrate, wins, ...account } = entry;
+  return { ...account, settings: typeof entry.settings === 'string' ? entry.settings : JSON.stringify(entry.settings) };
+}

@@ -2,7 +2,7 @@
 // challenges, rankings, rules, latest winners and sponsored leagues.
 import { fail, ok } from '../http-answers.mjs';
 import { serverTime, userSummary } from '../world.mjs';
-import { competitionView, kindOf, roundDates, scoreRulesOf, stateOf, titleOf } from './competition-view.mjs';
+import { competitionView, kindOf, roundDates, scoreRulesOf, stateOf, titleOf, userGameRecord } from './competition-view.mjs';
 import {
   addTransaction, flag, invalid, maybeUser, money, notFound, owner, pageOf, paramId, say, signedIn, toId, userById, wallet,
 } from './common.mjs';
@@ -99,7 +99,7 @@ export function competitionRoutes(app, { world }) {
       user_competitions: { current, historical: { finished: pageOf(finished, limit, offset), cancelled: pageOf(cancelled, limit, offset) } },
       competitions_proposals: { received: pending.filter((p) => p.to_user.id === user.id), sent: pending.filter((p) => p.from_user.id === user.id) },
       games: world.games,
-      user_games: world.userGames.filter((g) => g.user_id === user.id),
+      user_games: world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord),
     });
   });
 
@@ -154,7 +154,7 @@ export function competitionRoutes(app, { world }) {
       terms_and_conditions_url: world.menu.terms_and_conditions_url,
       game: world.games.find((g) => g.id === c.related_game_id) ?? null,
       game_settings: world.gameSettings.get(c.game_id) ?? null,
-      user_game: userGame,
+      user_game: userGameRecord(userGame),
       userLevel: user?.level ?? null,
       competitionLevel: 1,
       tournament_discord_url: kindOf(c) === 'tournament' ? 'https://discord.example/vexora' : null,
@@ -398,7 +398,7 @@ export function competitionRoutes(app, { world }) {
       games: world.games,
       slider_home: world.sliders,
       active_competitions: open.filter((c) => kindOf(c) === 'wager').map(view),
-      user_games: user ? world.userGames.filter((g) => g.user_id === user.id) : [],
+      user_games: user ? world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord) : [],
       user_competitions_started: currentOf(user).filter((c) => stateOf(c) === 'started'),
       last_prizes_distributed: world.prizesDistributed.slice(0, 3),
       featured_tournaments: open.filter((c) => ['tournament', 'brawlix'].includes(kindOf(c))).map(view),
@@ -420,7 +420,7 @@ export function competitionRoutes(app, { world }) {
     return ok(reply, {
       game: flag(q.addGameData) ? game : null,
       user_levels: world.users.filter((u) => !u.banned).map((u) => ({ user_id: u.id, level: u.level })),
-      user_game: user ? world.userGames.find((g) => g.user_id === user.id && g.related_game_id === game.id) ?? null : null,
+      user_game: user ? userGameRecord(world.userGames.find((g) => g.user_id === user.id && g.related_game_id === game.id)) : null,
       game_settings: world.gameSettings.get(game.platforms[0].game_id) ?? null,
       tournaments: pageOf(tournaments, q.limitTournaments, q.offsetTournaments).map(view),
       wagers: pageOf(wagers, q.limitWagers, q.offsetWagers).map(view),
@@ -449,7 +449,7 @@ export function competitionRoutes(app, { world }) {
     return ok(reply, {
       awards: world.wagerAwards,
       games: world.games,
-      user_games: flag(request.query.userGames) && user ? world.userGames.filter((g) => g.user_id === user.id) : [],
+      user_games: flag(request.query.userGames) && user ? world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord) : [],
     });
   });
 
