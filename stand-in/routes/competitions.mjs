@@ -2,7 +2,7 @@
 // challenges, rankings, rules, latest winners and sponsored leagues.
 import { fail, ok } from '../http-answers.mjs';
 import { serverTime, userSummary } from '../world.mjs';
-import { competitionView, kindOf, roundDates, scoreRulesOf, stateOf, titleOf, userGameRecord } from './competition-view.mjs';
+import { competitionView, kindOf, matchView, roundDates, scoreRulesOf, stateOf, titleOf, userGameRecord } from './competition-view.mjs';
 import {
   addTransaction, flag, invalid, maybeUser, money, notFound, owner, pageOf, paramId, say, signedIn, toId, userById, wallet,
 } from './common.mjs';
@@ -205,7 +205,8 @@ export function competitionRoutes(app, { world }) {
   // After joining
 
   const matchesOf = (c) => world.matches.filter((m) => m.competition_id === c.id);
-  const sideOf = (m, userId) => (m.player_1.id === userId ? 1 : m.player_2.id === userId ? 2 : 0);
+  const sideOf = (m, userId) => (m.player_1?.id === userId ? 1 : m.player_2?.id === userId ? 2 : 0);
+  const matchRecord = (m) => matchView(world, m);
 
   function resultsOwner(request, reply) {
     const user = owner(request, reply, world);
@@ -223,9 +224,9 @@ export function competitionRoutes(app, { world }) {
     const mineNow = all.filter((m) => sideOf(m, user.id)).sort((a, b) => b.round - a.round)[0] ?? null;
     return ok(reply, {
       competition: view(c),
-      competition_results: all.filter((m) => m.round === 1),
+      competition_results: all.filter((m) => m.round === 1).map(matchRecord),
       current_page_user: 1,
-      current_result_user: mineNow ?? [],
+      current_result_user: mineNow ? matchRecord(mineNow) : [],
       current_round_user: mineNow?.round ?? null,
       current_round_competition: rounds,
       date_rounds: roundDates(c),
@@ -242,7 +243,7 @@ export function competitionRoutes(app, { world }) {
     if (!found) return reply;
     const round = paramId(request, reply, 'round');
     if (round === null) return reply;
-    return ok(reply, { results: matchesOf(found.c).filter((m) => m.round === round), pages: '1' });
+    return ok(reply, { results: matchesOf(found.c).filter((m) => m.round === round).map(matchRecord), pages: '1' });
   });
 
   app.get('/api/count-down/competition/:competitionId', async (request, reply) => {
@@ -293,7 +294,7 @@ export function competitionRoutes(app, { world }) {
       const found = matchOfPlayer(request, reply, user, 'matchId');
       if (!found) return reply;
       const manual = world.manualResults.get(found.m.id) ?? { id: found.m.id };
-      return ok(reply, { manualResult: { ...manual, whoIAm: found.side }, result: found.m });
+      return ok(reply, { manualResult: { ...manual, whoIAm: found.side }, result: matchRecord(found.m) });
     });
 
     app.patch(`/api/${root}/:competitionId/manual/:resultId`, async (request, reply) => {

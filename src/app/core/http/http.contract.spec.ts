@@ -134,7 +134,7 @@ const ROWS: Row[] = [
   },
   { op: 'getCompetitionsRoundResultsPage', auth: 'owner', call: (h, c) => h.getCompetitionsRoundResultsPage(106, c.me, 2, { page: 1 }, c.token), reads: list('data.results:list', 'data.pages:numeric') },
   { op: 'getCountDownCompetition', call: (h) => h.getCountDownCompetition(105, '?user_id=1'), reads: list('data.date:time', 'data.showMessageToStartRound:boolean') },
-  { op: 'getWagerMatchResult', auth: 'yes', call: (h, c) => h.getWagerMatchResult(105, 501, true, c.token), reads: list('data.manualResult.whoIAm:number', 'data.result.id:number') },
+  { op: 'getWagerMatchResult', auth: 'yes', call: (h, c) => h.getWagerMatchResult(105, 501, true, c.token), reads: list('data.manualResult.whoIAm:number', 'data.result.id:number', 'data.result.match_id:number', 'data.result.player_1.user_id:number', 'data.result.player_2.username:string', 'data.result.player_1.settings:json', 'data.result.winner') },
   { op: 'getTournamentMatchResult', auth: 'yes', call: (h, c) => h.getTournamentMatchResult(106, 502, false, c.token), reads: list('data.manualResult.whoIAm:number', 'data.result.id:number') },
   { op: 'patchWagerManualResult', auth: 'yes', call: (h, c) => h.patchWagerManualResult(105, 501, manualResultBody(1, 'win', PICTURE), c.token) },
   { op: 'patchTournamentManualResult', auth: 'yes', call: (h, c) => h.patchTournamentManualResult(101, 504, manualResultBody(1, 'dispute', PICTURE), c.token) },
