@@ -58,3 +58,30 @@ export function scoreRulesOf(world, c) {
   const rules = world.vxrScore.find((v) => v.game_id === c.related_game_id && v.type_id === c.type_id);
   return rules ? { information: rules.information } : null;
 }
+
+/** A linked game account as the competition pages read it: the game data as JSON text. */
+export function userGameRecord(entry) {
+  if (!entry) return null;
+  const { winrate, wins, ...account } = entry;
+  return { ...account, settings: typeof entry.settings === 'string' ? entry.settings : JSON.stringify(entry.settings) };
+}
+
+/**
+ * A seeded match as the app reads it: each side an embedded player with the JSON text of their
+ * in-game data for the competition's game, or an empty list while nobody holds it; the final winner
+ * as a user id, or null.
+ */
+export function matchView(world, m) {
+  const c = world.competitions.find((x) => x.id === m.competition_id);
+  const side = (stored) => {
+    const user = stored ? world.users.find((u) => u.id === (stored.user_id ?? stored.id)) : null;
+    if (!user) return [];
+    const account = world.userGames.find((g) => g.user_id === user.id && g.related_game_id === c?.related_game_id);
+    return { ...embeddedUser(user), settings: account ? JSON.stringify(account.settings) : null };
+  };
+  const { winner_id, ...match } = m;
+  return {
+    match_id: m.id, promoted: 0, next_player_1: null, next_player_2: null, old_match: null,
+    ...match, player_1: side(m.player_1), player_2: side(m.player_2), winner: winner_id ?? null,
+  };
+}

@@ -2,7 +2,7 @@
 // challenges, rankings, rules, latest winners and sponsored leagues.
 import { fail, ok } from '../http-answers.mjs';
 import { serverTime, userSummary } from '../world.mjs';
-import { competitionView, kindOf, roundDates, scoreRulesOf, stateOf, titleOf } from './competition-view.mjs';
+import { competitionView, kindOf, matchView, roundDates, scoreRulesOf, stateOf, titleOf, userGameRecord } from './competition-view.mjs';
 import {
   addTransaction, flag, invalid, maybeUser, money, notFound, owner, pageOf, paramId, say, signedIn, toId, userById, wallet,
 } from './common.mjs';
@@ -99,7 +99,7 @@ export function competitionRoutes(app, { world }) {
       user_competitions: { current, historical: { finished: pageOf(finished, limit, offset), cancelled: pageOf(cancelled, limit, offset) } },
       competitions_proposals: { received: pending.filter((p) => p.to_user.id === user.id), sent: pending.filter((p) => p.from_user.id === user.id) },
       games: world.games,
-      user_games: world.userGames.filter((g) => g.user_id === user.id),
+      user_games: world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord),
     });
   });
 
@@ -154,7 +154,7 @@ export function competitionRoutes(app, { world }) {
       terms_and_conditions_url: world.menu.terms_and_conditions_url,
       game: world.games.find((g) => g.id === c.related_game_id) ?? null,
       game_settings: world.gameSettings.get(c.game_id) ?? null,
-      user_game: userGame,
+      user_game: userGameRecord(userGame),
       userLevel: user?.level ?? null,
       competitionLevel: 1,
       tournament_discord_url: kindOf(c) === 'tournament' ? 'https://discord.example/vexora' : null,
@@ -205,7 +205,8 @@ export function competitionRoutes(app, { world }) {
   // After joining
 
   const matchesOf = (c) => world.matches.filter((m) => m.competition_id === c.id);
-  const sideOf = (m, userId) => (m.player_1.id === userId ? 1 : m.player_2.id === userId ? 2 : 0);
+  const sideOf = (m, userId) => (m.player_1?.id === userId ? 1 : m.player_2?.id === userId ? 2 : 0);
+  const matchRecord = (m) => matchView(world, m);
 
   function resultsOwner(request, reply) {
     const user = owner(request, reply, world);
@@ -223,9 +224,9 @@ export function competitionRoutes(app, { world }) {
     const mineNow = all.filter((m) => sideOf(m, user.id)).sort((a, b) => b.round - a.round)[0] ?? null;
     return ok(reply, {
       competition: view(c),
-      competition_results: all.filter((m) => m.round === 1),
+      competition_results: all.filter((m) => m.round === 1).map(matchRecord),
       current_page_user: 1,
-      current_result_user: mineNow ?? [],
+      current_result_user: mineNow ? matchRecord(mineNow) : [],
       current_round_user: mineNow?.round ?? null,
       current_round_competition: rounds,
       date_rounds: roundDates(c),
@@ -242,7 +243,7 @@ export function competitionRoutes(app, { world }) {
     if (!found) return reply;
     const round = paramId(request, reply, 'round');
     if (round === null) return reply;
-    return ok(reply, { results: matchesOf(found.c).filter((m) => m.round === round), pages: '1' });
+    return ok(reply, { results: matchesOf(found.c).filter((m) => m.round === round).map(matchRecord), pages: '1' });
   });
 
   app.get('/api/count-down/competition/:competitionId', async (request, reply) => {
@@ -293,7 +294,7 @@ export function competitionRoutes(app, { world }) {
       const found = matchOfPlayer(request, reply, user, 'matchId');
       if (!found) return reply;
       const manual = world.manualResults.get(found.m.id) ?? { id: found.m.id };
-      return ok(reply, { manualResult: { ...manual, whoIAm: found.side }, result: found.m });
+      return ok(reply, { manualResult: { ...manual, whoIAm: found.side }, result: matchRecord(found.m) });
     });
 
     app.patch(`/api/${root}/:competitionId/manual/:resultId`, async (request, reply) => {
@@ -398,7 +399,7 @@ export function competitionRoutes(app, { world }) {
       games: world.games,
       slider_home: world.sliders,
       active_competitions: open.filter((c) => kindOf(c) === 'wager').map(view),
-      user_games: user ? world.userGames.filter((g) => g.user_id === user.id) : [],
+      user_games: user ? world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord) : [],
       user_competitions_started: currentOf(user).filter((c) => stateOf(c) === 'started'),
       last_prizes_distributed: world.prizesDistributed.slice(0, 3),
       featured_tournaments: open.filter((c) => ['tournament', 'brawlix'].includes(kindOf(c))).map(view),
@@ -420,7 +421,7 @@ export function competitionRoutes(app, { world }) {
     return ok(reply, {
       game: flag(q.addGameData) ? game : null,
       user_levels: world.users.filter((u) => !u.banned).map((u) => ({ user_id: u.id, level: u.level })),
-      user_game: user ? world.userGames.find((g) => g.user_id === user.id && g.related_game_id === game.id) ?? null : null,
+      user_game: user ? userGameRecord(world.userGames.find((g) => g.user_id === user.id && g.related_game_id === game.id)) : null,
       game_settings: world.gameSettings.get(game.platforms[0].game_id) ?? null,
       tournaments: pageOf(tournaments, q.limitTournaments, q.offsetTournaments).map(view),
       wagers: pageOf(wagers, q.limitWagers, q.offsetWagers).map(view),
@@ -449,7 +450,7 @@ export function competitionRoutes(app, { world }) {
     return ok(reply, {
       awards: world.wagerAwards,
       games: world.games,
-      user_games: flag(request.query.userGames) && user ? world.userGames.filter((g) => g.user_id === user.id) : [],
+      user_games: flag(request.query.userGames) && user ? world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord) : [],
     });
   });
 
