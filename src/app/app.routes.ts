@@ -54,7 +54,7 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('customizeUserProfile', member),
   placeholder('inviteFriends', member),
   placeholder('rules', member),
-  placeholder('myWallet', member),
+  screen('myWallet', member, () => import('./wallet/my-wallet/my-wallet.module').then((m) => m.MyWalletModule)),
   placeholder('myCompetitions', member),
   placeholder('historicalCompetitions', member),
   placeholder('leaguesHome', member),
