@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, ViewChild, afterNextRender, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -89,6 +89,7 @@ export class MyWalletPage extends BasePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly isLargeScreen = inject(IS_LARGE_SCREEN);
+  private readonly injector = inject(Injector);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('prizesContainer') prizesContainer?: ElementRef<HTMLElement>;
@@ -115,6 +116,8 @@ export class MyWalletPage extends BasePage implements OnInit {
   readonly feeSettings = signal<WithdrawFeeSettings>(NO_FEE_SETTINGS);
   /** The open groups of the catalogue by position ("0", "1", …); null until the first catalogue arrives. */
   readonly expandedGroups = signal<string[] | null>(null);
+  /** What the accordion group is handed: it opens only the accordions drawn when it gets its value. */
+  protected readonly accordionValue = signal<string[]>([]);
 
   // The history
   readonly userTransactionsWalletLimit = historyPageSize(false);
@@ -262,7 +265,11 @@ export class MyWalletPage extends BasePage implements OnInit {
     const groups = prizeGroups(data.withdraw_coins);
     this.withdrawCoins.set(groups);
     // The first catalogue opens every group; after that the player's own choice stays.
-    if (this.expandedGroups() === null && groups.length > 0) this.expandedGroups.set(groups.map((_, index) => String(index)));
+    if (this.expandedGroups() === null && groups.length > 0) {
+      const all = groups.map((_, index) => String(index));
+      this.expandedGroups.set(all);
+      afterNextRender(() => this.accordionValue.set(all), { injector: this.injector });
+    }
     this.feeSettings.set(readFeeSettings(data));
     this.takeWallet(data.wallet, balanceTurn);
   }
@@ -290,6 +297,7 @@ export class MyWalletPage extends BasePage implements OnInit {
   onExpandedGroupsChange(value: unknown): void {
     const open = Array.isArray(value) ? value : value === null || value === undefined ? [] : [value];
     this.expandedGroups.set(open.map(String));
+    this.accordionValue.set(open.map(String));
   }
 
   /** A tap on a prize: the redemption choice, or a word that neither balance pays for it. */
