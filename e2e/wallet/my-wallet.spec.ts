@@ -43,6 +43,19 @@ test.describe('the wallet', () => {
     await expect(page.getByRole('tab', { name: en['5'] })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('“Get” pushes the daily tasks, the banner opens them as the new root', async ({ page, standIn: _ }) => {
+    await openWallet(page);
+    const stacked = page.locator('ion-router-outlet > .ion-page');
+    await page.getByRole('button', { name: en['400'], exact: true }).click();
+    await expect(page).toHaveURL(/\/challenges$/);
+    await expect(stacked).toHaveCount(2);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/my-wallet$/);
+    await page.getByRole('button', { name: new RegExp(en['869']) }).click();
+    await expect(page).toHaveURL(/\/challenges$/);
+    await expect(stacked).toHaveCount(1);
+  });
+
   test('a player with a large wallet sees it rounded to cents on the cards', async ({ page, standIn: _ }) => {
     await openWallet(page, ELENA);
     await expect(page.getByTestId('vcoins-card-amount')).toHaveText('123,450');

@@ -168,6 +168,48 @@ describe('MyWalletPage', () => {
     expect([page.quantityWallet(), stored['quantity_wallet']]).toEqual([8, 8]);
   });
 
+  it('keeps the catalogue of the latest request, and a failed one leaves the tab as it was', async () => {
+    const { page, server } = await setUp();
+    server.answer('wallet', { wallet: wallet(1, 1, 1) });
+    await vi.advanceTimersByTimeAsync(0);
+    page.onTabClick(TABS.PRIZES);
+    server.answer('catalogue', { ...CATALOGUE, withdraw_coins: [{ description: 'New', children: [] }] }, 1);
+    await vi.advanceTimersByTimeAsync(0);
+    server.answer('catalogue', { ...CATALOGUE, transaction_fee: '9' }); // overtaken
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.withdrawCoins().map((g) => g.description)).toEqual(['New']);
+    expect(page.getTotalTransactionFee(10)).toBe(0.8);
+
+    page.onTabClick(TABS.PRIZES);
+    server.fail('catalogue', { status: 500, error: { message: 'down' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.withdrawCoins().map((g) => g.description)).toEqual(['New']);
+  });
+
+  it('reloads 800 ms after a pull and closes the refresher without waiting; a page that is gone hears nothing', async () => {
+    const { page, server, events, stored } = await setUp();
+    const complete = vi.fn();
+    page.doRefresh({ target: { complete } });
+    await vi.advanceTimersByTimeAsync(799);
+    expect([server.pending('wallet').length, complete.mock.calls.length]).toEqual([1, 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([server.pending('wallet').length, complete.mock.calls.length]).toEqual([2, 1]);
+
+    TestBed.resetTestingModule(); // the page is destroyed
+    stored['quantity_wallet'] = 50;
+    events.publish('user:wallet');
+    events.publish('listwallet:reload');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([page.quantityWallet(), server.pending('wallet').length]).toEqual([0, 2]);
+  });
+
+  it('shows a movement’s details as text, never as markup', async () => {
+    const { page, log } = await setUp();
+    await page.showData({ type: 'PRIZE', quantity: 1, transaction_date: '2024-05-01 18:30:00', trace_data: '<img src=x onerror=alert(1)>' });
+    await page.showData({ type: 'prize', quantity: 1, transaction_date: '2024-05-01 18:30:00', trace_data: '' });
+    expect(log.filter((l) => l.startsWith('alert'))).toEqual(['alert 141: &lt;img src=x onerror=alert(1)&gt;']);
+  });
+
   it('shows the server’s text for a failed load, the generic text without one, nothing for a 200', async () => {
     const { server, log, events } = await setUp();
     server.fail('wallet', { status: 500, error: { errors: 'Wallet closed' } });
