@@ -2,13 +2,22 @@ import { InjectionToken, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 /**
- * Whether the screen framework classes the device as a tablet or a phablet. In a browser the
- * framework reads the viewport's size when the app starts. A test provides its own answer.
+ * How the screen framework classes the device. In a browser it reads the user agent and the
+ * viewport's size when the app starts. A test provides its own answers.
  */
-export const IS_LARGE_SCREEN = new InjectionToken<() => boolean>('IsLargeScreen', {
+export interface DeviceClass {
+  isIos(): boolean;
+  /** A tablet or a phablet. */
+  isLargeScreen(): boolean;
+}
+
+export const DEVICE_CLASS = new InjectionToken<DeviceClass>('DeviceClass', {
   providedIn: 'root',
   factory: () => {
     const platform = inject(Platform);
-    return () => platform.is('tablet') || platform.is('phablet');
+    return {
+      isIos: () => platform.is('ios'),
+      isLargeScreen: () => platform.is('tablet') || platform.is('phablet'),
+    };
   },
 });

@@ -8,7 +8,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { IS_LARGE_SCREEN } from '../../core/platform/device-class';
+import { DEVICE_CLASS } from '../../core/platform/device-class';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { ApiFailure, CurrentUserData } from '../../core/types';
@@ -27,7 +27,6 @@ const movements = (n: number, from = 0) => Array.from({ length: n }, (_, i) => (
 /** The server: every request waits until the test answers it, in whatever order the test likes. */
 class FakeServer {
   readonly calls: { op: string; args: unknown[]; answer: Subject<unknown>; done?: boolean }[] = [];
-  readonly platform = 'android';
   respond(op: string) {
     return (...args: unknown[]) => {
       const answer = new Subject<unknown>();
@@ -52,7 +51,7 @@ class FakeServer {
   }
 }
 
-async function setUp(options: { user?: CurrentUserData | null; largeScreen?: boolean } = {}) {
+async function setUp(options: { user?: CurrentUserData | null; largeScreen?: boolean; ios?: boolean } = {}) {
   const server = new FakeServer();
   const stored: Record<string, unknown> = {};
   const log: string[] = [];
@@ -67,7 +66,6 @@ async function setUp(options: { user?: CurrentUserData | null; largeScreen?: boo
       {
         provide: HttpService,
         useValue: {
-          platform: server.platform,
           getUrlImg: (folder: string, file: string) => `/${folder}/${file}`,
           getMyWalletPage: server.respond('wallet'),
           getWithdrawPage: server.respond('catalogue'),
@@ -105,7 +103,7 @@ async function setUp(options: { user?: CurrentUserData | null; largeScreen?: boo
       },
       { provide: AnalyticsService, useValue: { trackView: async (name: string) => log.push(`view ${name}`) } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
-      { provide: IS_LARGE_SCREEN, useValue: () => options.largeScreen ?? false },
+      { provide: DEVICE_CLASS, useValue: { isIos: () => options.ios ?? false, isLargeScreen: () => options.largeScreen ?? false } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new MyWalletPage());
@@ -221,6 +219,13 @@ describe('MyWalletPage', () => {
     server.fail('wallet', { status: 200, error: null });
     await vi.advanceTimersByTimeAsync(100);
     expect(log.filter((l) => l.startsWith('toast'))).toEqual(['toast Wallet closed', 'toast 504']);
+  });
+
+  it('asks for the iOS catalogue on iOS devices', async () => {
+    const { server } = await setUp({ ios: true });
+    server.answer('wallet', { wallet: wallet(1, 1, 1) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.pending('catalogue')[0].args[1]).toEqual({ grouped: 1, platform: 'ios' });
   });
 
   it('loads nothing without a stored user, and a zone that is not JSON counts as none', async () => {

@@ -7,14 +7,14 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { BasePage } from '../../core/base-page/base-page';
-import { TRANSACTIONS_TYPES } from '../../core/constants';
+import { PLATFORM_NAMES, TRANSACTIONS_TYPES } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { escapeMarkup } from '../../core/feedback/markup';
 import { ToastService } from '../../core/feedback/toast.service';
 import { errorText, passesReadRule } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
-import { IS_LARGE_SCREEN } from '../../core/platform/device-class';
+import { DEVICE_CLASS } from '../../core/platform/device-class';
 import { WalletData } from '../../core/session-reactions/wallet-update';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
@@ -88,7 +88,7 @@ export class MyWalletPage extends BasePage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly isLargeScreen = inject(IS_LARGE_SCREEN);
+  private readonly deviceClass = inject(DEVICE_CLASS);
   private readonly injector = inject(Injector);
 
   @ViewChild(IonContent) content?: IonContent;
@@ -255,7 +255,7 @@ export class MyWalletPage extends BasePage implements OnInit {
     let answer: ApiResponse<WithdrawPageData> | null;
     try {
       answer = await firstValueFrom(
-        this.httpService.getWithdrawPage<WithdrawPageData>(this.dataUser.id, { grouped: 1, platform: this.httpService.platform }, this.accessToken),
+        this.httpService.getWithdrawPage<WithdrawPageData>(this.dataUser.id, { grouped: 1, platform: this.platformName() }, this.accessToken),
       );
     } catch {
       return;
@@ -333,7 +333,7 @@ export class MyWalletPage extends BasePage implements OnInit {
   // The history
 
   getUserTransactionsWalletLimit(): number {
-    return historyPageSize(this.isLargeScreen());
+    return historyPageSize(this.deviceClass.isLargeScreen());
   }
 
   /** Loads the page on the pager. A failure, silent, brings the pager back to the rows shown. */
@@ -480,6 +480,11 @@ export class MyWalletPage extends BasePage implements OnInit {
       buttons: [{ text: this.translate.instant('64'), cssClass: 'button-action' }],
     });
     await alert.present();
+  }
+
+  /** The catalogue differs by store: iOS devices ask for "ios", every other device for "android". */
+  private platformName(): string {
+    return this.deviceClass.isIos() ? PLATFORM_NAMES.ios : PLATFORM_NAMES.android;
   }
 
   private later(ms: number, run: () => void): void {
