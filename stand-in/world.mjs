@@ -1,4 +1,5 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
+import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
 
 import { competitionSeed } from './seed/competitions.mjs';
 import { rulesSeed } from './seed/rules.mjs';
@@ -154,18 +155,13 @@ export function createWorld(now = Date.now()) {
       [1, { total_balance: 12.5, available_withdraw: 4.25, promo_quantity: 1.75 }],
       [2, { total_balance: 0, available_withdraw: 0, promo_quantity: 0 }],
       [3, { total_balance: 1, available_withdraw: 0, promo_quantity: 0 }],
-      [4, { total_balance: 150, available_withdraw: 120, promo_quantity: 3 }],
-      [5, { total_balance: 2, available_withdraw: 1, promo_quantity: 0.4 }],
+      // Dario can pay the smallest prize with Tickets only; Elena has thousands of V-coins.
+      [4, { total_balance: 1.2, available_withdraw: 0.8, promo_quantity: 3 }],
+      [5, { total_balance: 1234.5, available_withdraw: 1000, promo_quantity: 0.123 }],
     ]),
     transactions: new Map([
-      [1, [
-        { id: 9001, type: 'DEPOSIT', quantity: 10, transaction_date: at(-60 * 24 * 20), trace_data: 'Welcome bonus', game_icon: null },
-        { id: 9002, type: 'inscription', quantity: -0.5, transaction_date: at(-60 * 24 * 10), trace_data: 'Arena Spring Cup', game_icon: 'arena.png' },
-        { id: 9003, type: 'Prize', quantity: 3, transaction_date: at(-60 * 24 * 9), trace_data: 'Arena Spring Cup', game_icon: 'arena.png' },
-        { id: 9004, type: 'prize_roulette_promo', quantity: 0.25, transaction_date: at(-60 * 24), trace_data: 'Roulette', game_icon: null },
-        { id: 9005, type: 'buy', quantity: -0.5, transaction_date: at(-60 * 5), trace_data: 'Avatar: Fox', game_icon: null },
-      ]],
-      [2, []], [3, []], [4, []], [5, []],
+      [1, anaMovements(at)],
+      [2, []], [3, []], [4, darioMovements(at)], [5, []],
     ]),
     notifications: new Map([
       [1, { num_active_competitions: 0, num_competition_proposals: 1 }],
@@ -274,16 +270,7 @@ export function createWorld(now = Date.now()) {
       { user: { username: 'elena', avatar: 'elena.png' }, team: { name: teams[1].name }, played: 6, won: 3, lost: 3, percentage_team_wins_formatted: '50%', percentage_wins_formatted: '55%' },
     ],
 
-    withdraw: {
-      withdraw_amounts: '5,10,20,50',
-      withdraw_coins: [
-        { id: 1, name: 'PayPal', prizes: [{ id: 11, amount: 5, label: '5 €' }, { id: 12, amount: 10, label: '10 €' }] },
-        { id: 2, name: 'Gift cards', prizes: [{ id: 21, amount: 20, label: 'Gift card 20 €' }] },
-      ],
-      transaction_fee: 0.5,
-      transaction_fee_percent: '2',
-      transaction_promo_fee_percent: 5,
-    },
+    withdraw: withdrawCatalogue(),
     withdrawals: [],
     roulettePrizes: [
       { id: 1, type: 'coins', quantity: 0.05, product_id: null },

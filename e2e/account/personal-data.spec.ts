@@ -129,7 +129,7 @@ test.describe('account personal data', () => {
     await expect(page).toHaveURL(/\/user-profile$/);
     expect(saves.at(-1)).toMatchObject({ timezone: { value: 'Europe/Lisbon', name: 'Lisbon' } });
     await navigateInApp(page, '/my-wallet');
-    await expect(page.getByRole('heading', { name: es['app.placeholder.myWallet'] })).toBeVisible();
+    await expect(page.getByRole('tab', { name: es['5'] })).toBeVisible();
     await expect(page.getByRole('alertdialog', { name: es['239'] })).toHaveCount(0);
 
     // Back on the screen, the zone is the account's and read-only.

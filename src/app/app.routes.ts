@@ -56,7 +56,7 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('customizeUserProfile', member),
   placeholder('inviteFriends', member),
   screen('rules', member, () => import('./competitions/rules/rules.module').then((m) => m.RulesModule)),
-  placeholder('myWallet', member),
+  screen('myWallet', member, () => import('./wallet/my-wallet/my-wallet.module').then((m) => m.MyWalletModule)),
   placeholder('myCompetitions', member),
   placeholder('historicalCompetitions', member),
   placeholder('leaguesHome', member),

@@ -85,10 +85,11 @@ export function money(value) {
   return Math.round(value * 100) / 100;
 }
 
+/** Records a movement as the server lists it: a positive amount, whose type gives the direction. */
 export function addTransaction(world, userId, type, quantity, traceData, gameIcon = null) {
   const list = world.transactions.get(userId) ?? [];
   world.transactions.set(userId, list);
   const id = 9000 + [...world.transactions.values()].reduce((n, l) => n + l.length, 0) + 1;
-  list.push({ id, type, quantity: money(quantity), transaction_date: serverTime(), trace_data: traceData, game_icon: gameIcon });
+  list.push({ id, type, quantity: money(Math.abs(quantity)), transaction_date: serverTime(), trace_data: traceData, game_icon: gameIcon });
   return id;
 }

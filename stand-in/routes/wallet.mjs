@@ -37,7 +37,7 @@ export function walletRoutes(app, { world }) {
     if (!user) return reply;
     const { platform } = request.query;
     if (platform !== undefined && !['ios', 'android'].includes(platform)) return invalid(reply, request, 'Unknown platform.', 'Plataforma desconocida.');
-    const groups = flag(request.query.grouped) ? world.withdraw.withdraw_coins : world.withdraw.withdraw_coins.flatMap((g) => g.prizes);
+    const groups = flag(request.query.grouped) ? world.withdraw.withdraw_coins : world.withdraw.withdraw_coins.flatMap((g) => g.children);
     return ok(reply, { ...world.withdraw, withdraw_coins: groups, wallet: wallet(world, user.id) });
   });
 

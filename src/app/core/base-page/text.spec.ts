@@ -28,8 +28,13 @@ describe('numbers', () => {
   it.each([
     { value: 0.125, want: 0.13 },
     { value: -0.125, want: -0.12 },
-    { value: 1.005, want: 1 },
+    { value: 1.005, want: 1.01 }, // 100.49999999999999 once multiplied in binary
+    { value: 0.285, want: 0.29 },
+    { value: 1.255, want: 1.26 },
+    { value: 0.5 + 0.285, want: 0.79 },
     { value: 2.499, want: 2.5 },
+    { value: 2.494, want: 2.49 },
+    { value: -0.001, want: 0 },
     { value: 7, want: 7 },
   ])('roundToCents($value) is $want', ({ value, want }) => {
     expect(roundToCents(value)).toBe(want);

@@ -34,9 +34,14 @@ export function subString(text: unknown, start: number, length?: number): string
   return length === undefined ? value.slice(from) : value.slice(from, from + Math.max(length, 0));
 }
 
-/** Two decimals, halves upwards (-0.125 gives -0.12); 1.005 gives 1, being just under 1.005 in binary. */
+/**
+ * Two decimals, halves upwards, of the decimal value as written: 1.005 gives 1.01 and -0.125 gives
+ * -0.12. Binary floating point holds 1.005 x 100 as 100.49999999999999; fifteen significant digits
+ * are all a double holds faithfully, so the product is read back at that precision first.
+ */
 export function roundToCents(value: number): number {
-  return Math.round(value * 100) / 100;
+  const cents = Math.round(Number((value * 100).toPrecision(15)));
+  return cents === 0 ? 0 : cents / 100; // never "-0"
 }
 
 export function toVcoins(amount: number): number {

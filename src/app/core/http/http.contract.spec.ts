@@ -189,7 +189,7 @@ const ROWS: Row[] = [
   },
   {
     op: 'getWithdrawPage', auth: 'owner', call: (h, c) => h.getWithdrawPage(c.me, { grouped: 1, platform: 'android' }, c.token),
-    reads: list('data.withdraw_amounts:string', 'data.withdraw_coins:list', 'data.transaction_fee:numeric', 'data.transaction_fee_percent:numeric', 'data.transaction_promo_fee_percent:numeric', 'data.wallet.total_balance:number'),
+    reads: list('data.withdraw_amounts:string', 'data.withdraw_coins:list', 'data.transaction_fee:numeric', 'data.transaction_fee_percent:numeric', 'data.transaction_fee_percent_premium:numeric', 'data.withdraw_coins[0].description:string', 'data.withdraw_coins[0].children[0].amount:number', 'data.wallet.total_balance:number'),
   },
   { op: 'getWithdrawPage', label: 'from the withdrawal screen', call: (h, c) => h.getWithdrawPage(c.me, null, c.token), reads: list('data.withdraw_amounts:string', 'data.withdraw_coins:list') },
   {

@@ -109,6 +109,7 @@ describe('UserData', () => {
     { method: 'refreshMyCompetitionsPage', channel: 'myCompetitionsPage:refresh', data: undefined },
     { method: 'refreshHasCompetitionsActive', channel: 'hasCompetitionsActive:refresh', data: undefined },
     { method: 'publishForceUserWalletUpdate', channel: 'user:wallet:forceUpdate', data: undefined },
+    { method: 'reloadTransactionsList', channel: 'listwallet:reload', data: undefined },
     { method: 'setTutorial', channel: 'user:tutorial', data: undefined },
   ] as const)('$method publishes on "$channel"', async ({ method, channel, data }) => {
     const { userData, heard, listen } = await setUp();

@@ -155,6 +155,10 @@ export class UserData {
   onForceUserWalletUpdate(handler: () => void): Subscription {
     return this.events.subscribe('user:wallet:forceUpdate', handler);
   }
+  /** Asks the wallet page to load its balances and the open tab again. */
+  reloadTransactionsList(): void {
+    this.events.publish('listwallet:reload');
+  }
 
   private setWalletAmount(key: string, amount: number): void {
     const written = this.storage.set(key, amount);

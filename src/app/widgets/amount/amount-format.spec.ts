@@ -1,4 +1,4 @@
-import { formatTickets, formatVcoins, formatWholeAmount, isShortOf, roundHalfAwayFromZero } from './amount-format';
+import { formatMoney, formatTickets, formatVcoins, formatWholeAmount, isShortOf, roundHalfAwayFromZero } from './amount-format';
 
 describe('amount format', () => {
   it.each([
@@ -27,7 +27,20 @@ describe('amount format', () => {
     expect(formatTickets(amount)).toBe(tickets);
   });
 
+  it.each([
+    { amount: 10, want: '10.00' },
+    { amount: 1234.5, want: '1,234.50' },
+    { amount: 1.005, want: '1.01' }, // 100.49999999999999 cents in binary
+    { amount: 0.1 + 0.2, want: '0.30' },
+    { amount: 9.994, want: '9.99' },
+    { amount: 999999.995, want: '1,000,000.00' },
+    { amount: '25', want: '25.00' }, // a server text
+  ])('$amount is written $want as money', ({ amount, want }) => {
+    expect(formatMoney(amount)).toBe(want);
+  });
+
   it.each([null, undefined, '', 'abc', NaN, Infinity, {}])('%s is no amount and shows an empty text', (value) => {
+    expect(formatMoney(value)).toBe('');
     expect(formatVcoins(value)).toBe('');
     expect(formatTickets(value)).toBe('');
     expect(formatWholeAmount(value)).toBe('');

@@ -38,6 +38,14 @@ export function formatWholeAmount(value: unknown): string {
   return amount === null ? '' : WHOLE.format(roundHalfAwayFromZero(amount));
 }
 
+const MONEY = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true });
+
+/** A money value with exactly two decimals and grouping by thousands ("10.00", "1,234.50"); "" for no amount. */
+export function formatMoney(value: unknown): string {
+  const cents = scaled(value, 100);
+  return cents === null ? '' : MONEY.format(roundHalfAwayFromZero(cents) / 100);
+}
+
 function scaled(value: unknown, factor: number): number | null {
   const amount = toAmount(value);
   return amount === null ? null : withoutFloatNoise(amount * factor);
