@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -33,14 +33,20 @@ export class ChallengesPage extends BasePage {
   readonly screenName = SCREEN_NAMES.challenges;
   accessToken: string | null = null;
   readonly challenges = signal<ChallengeGroupData[] | null>(null);
-  readonly accordionGroupElement = viewChild(IonAccordionGroup);
-  /** The sections open, as the section group reports them. */
+  readonly accordionGroupElement = viewChild(IonAccordionGroup, { read: ElementRef<HTMLIonAccordionGroupElement> });
+  /** The sections open: set on entry, then as the player opens and closes them. */
   protected readonly openSections = signal<string[]>([]);
   protected readonly sectionValue = sectionValue;
 
   constructor() {
     super();
     void this.analyticsService.trackView(this.screenName);
+    // Given to the section group once its sections are drawn: a section that is not there yet
+    // when the group's value changes would miss the change and stay closed.
+    afterRenderEffect(() => {
+      const group = this.accordionGroupElement()?.nativeElement;
+      if (group) group.value = this.openSections();
+    });
   }
 
   async ionViewDidEnter(): Promise<void> {

@@ -40,7 +40,7 @@ export class ChallengeUploadModalComponent extends BasePage {
     this.translate.currentLang();
     return [
       { text: this.translate.instant('758'), handler: () => this.onUploadChallengeEvidenceClick?.() },
-      { text: this.translate.instant('816'), cssClass: 'btn-transparent', handler: () => this.goToChallengeUrl() },
+      { text: this.translate.instant('816'), cssClass: 'do-task', handler: () => this.goToChallengeUrl() },
     ];
   });
 
