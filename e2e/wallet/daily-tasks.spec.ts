@@ -63,6 +63,13 @@ test.describe('daily tasks', () => {
     await expect(page).toHaveURL(/\/roulette$/);
   });
 
+  test('a first group whose id comes as the text "1" gets no roulette, and still opens', async ({ page, standIn }) => {
+    await standIn.world('taskGroups.0.id', '1');
+    await openTasks(page);
+    await expect(section(page, 'Daily tasks').locator('challenge-row')).toHaveCount(5);
+    await expect(page.getByText(en['793'])).toHaveCount(0);
+  });
+
   test('evidence: two pictures ask for more, the third goes to review, and Accept reloads with the sections as left', async ({ page, standIn }) => {
     await openTasks(page);
     // The player closes the weekly group first: the reload must keep it closed.
