@@ -86,6 +86,7 @@ test.describe('daily tasks', () => {
     const alert = (text: string) => page.getByRole('alertdialog').filter({ hasText: text });
     await expect(alert('You have uploaded 1 evidences out of 3').getByRole('button', { name: en['63'] })).toBeVisible();
     await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/daily-tasks-evidence-alert-en.png' });
     await uploadThroughDialog(page, () => alert('You have uploaded 1 evidences out of 3').getByRole('button', { name: en['758'] }).click());
     await uploadThroughDialog(page, () => alert('You have uploaded 2 evidences out of 3').getByRole('button', { name: en['758'] }).click());
     const done = alert(en['759']);
@@ -116,6 +117,7 @@ test.describe('daily tasks', () => {
     const alert = page.getByRole('alertdialog', { name: en['774'] });
     await expect(alert).toContainText(en['853']);
     await expect(tickets).toHaveText('1,800');
+    await page.screenshot({ path: 'test-results/screens/daily-tasks-reward-alert-en.png' });
     expect(await rewardRequests(standIn, 303)).toHaveLength(1);
     await alert.getByRole('button', { name: en['64'] }).click();
     await expect(videoTask).toContainText(en['755']);
@@ -164,6 +166,8 @@ test.describe('daily tasks', () => {
       const detail = page.locator('ion-modal challenge-upload-modal');
       await expect(detail.getByRole('button', { name: texts['816'] })).toBeVisible();
       await expect(detail.getByRole('img', { name: 'challenge' })).toBeVisible();
+      // The dialog fades in: picture it once it stands still.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
       await page.screenshot({ path: `test-results/screens/daily-tasks-detail-${lang}.png` });
     });
   }
