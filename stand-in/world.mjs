@@ -4,6 +4,8 @@ import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.m
 import { competitionSeed } from './seed/competitions.mjs';
 import { rulesSeed } from './seed/rules.mjs';
 
+import { dailyTasksSeed } from './seed/daily-tasks.mjs';
+
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
 
 const MADRID = JSON.stringify({ value: 'Europe/Madrid', name: '(GMT+01:00) Madrid' });
@@ -288,12 +290,7 @@ export function createWorld(now = Date.now()) {
     ],
     purchases: new Map([[1, [41, 51]], [2, []], [3, []], [4, [52]], [5, []]]),
     customization: new Map([[1, { avatar_id: 41, background_id: 51 }], [4, { avatar_id: null, background_id: 52 }]]),
-    tasks: [
-      { id: 201, title: { en: 'Win a wager', es: 'Gana un desafío' }, reward: 0.1, reward_type: 'coins', evidences_required: 1 },
-      { id: 202, title: { en: 'Share your best goal', es: 'Comparte tu mejor gol' }, reward: 0.5, reward_type: 'promo', evidences_required: 2 },
-    ],
-    /** "userId:taskId" → { num_evidences, rewarded } */
-    taskProgress: new Map([['1:201', { num_evidences: 1, rewarded: false }]]),
+    ...dailyTasksSeed(),
 
     topBanners: new Map([[1, { type: 'welcome', expirationDate: at(60 * 24) }]]),
     ads: {

@@ -73,7 +73,7 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('tournamentDescriptionYesLogin', member, 'result'),
   placeholder('chatRoom', member),
   placeholder('roulette', member),
-  placeholder('challenges', member),
+  screen('challenges', member, () => import('./wallet/daily-tasks/challenges.module').then((m) => m.ChallengesPageModule)),
 ];
 
 /**

@@ -1,5 +1,5 @@
-// The wallet and withdrawals, the roulette, profile customisation with the coin shop, daily
-// tasks, and the app-wide data: ads, top banner, notification centre, settings, images, push tokens.
+// The wallet and withdrawals, the roulette, profile customisation with the coin shop, and the
+// app-wide data: ads, top banner, notification centre, settings, images, push tokens.
 import { fail, ok } from '../http-answers.mjs';
 import { serverTime } from '../world.mjs';
 import {
@@ -183,54 +183,6 @@ export function walletRoutes(app, { world }) {
     return ok(reply, { success: true }, say(request, 'Bought!', '¡Comprado!'));
   });
 
-  // Daily tasks
-
-  function progress(userId, taskId) {
-    const key = `${userId}:${taskId}`;
-    if (!world.taskProgress.has(key)) world.taskProgress.set(key, { num_evidences: 0, rewarded: false });
-    return world.taskProgress.get(key);
-  }
-
-  function taskParam(request, reply) {
-    const id = paramId(request, reply, 'challengeId');
-    if (id === null) return null;
-    const task = world.tasks.find((t) => t.id === id);
-    if (!task) notFound(reply, request);
-    return task ?? null;
-  }
-
-  app.get('/api/pages/challenges', async (request, reply) => {
-    const user = signedIn(request, reply, world);
-    if (!user) return reply;
-    const lang = language(request);
-    return ok(reply, { challenges: world.tasks.map((t) => ({ ...t, title: t.title[lang], ...progress(user.id, t.id) })) });
-  });
-
-  app.post('/api/challenges/:challengeId/users/evidence', async (request, reply) => {
-    const user = signedIn(request, reply, world);
-    if (!user) return reply;
-    const task = taskParam(request, reply);
-    if (!task) return reply;
-    if (!isDataUrl(request.body?.image)) return invalid(reply, request, 'The picture is not valid.', 'La imagen no es válida.');
-    const state = progress(user.id, task.id);
-    state.num_evidences += 1;
-    return ok(reply, { num_evidences: state.num_evidences });
-  });
-
-  app.post('/api/challenges/:challengeId/users/reward', async (request, reply) => {
-    const user = signedIn(request, reply, world);
-    if (!user) return reply;
-    const task = taskParam(request, reply);
-    if (!task) return reply;
-    const state = progress(user.id, task.id);
-    if (state.rewarded || state.num_evidences < task.evidences_required) return ok(reply, { success: false });
-    state.rewarded = true;
-    const purse = wallet(world, user.id);
-    const member = task.reward_type === 'promo' ? 'promo_quantity' : 'total_balance';
-    purse[member] = money(purse[member] + task.reward);
-    addTransaction(world, user.id, task.reward_type === 'promo' ? 'prize_challenge_promo' : 'prize_challenge', task.reward, task.title.en);
-    return ok(reply, { success: true });
-  });
 }
 
 export function appDataRoutes(app, { world }) {

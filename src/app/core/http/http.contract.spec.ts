@@ -210,9 +210,12 @@ const ROWS: Row[] = [
   },
   { op: 'postUserProfileCustomizePage', auth: 'yes', call: (h, c) => h.postUserProfileCustomizePage({ avatar_id: 41, background_id: null }, c.token) },
   { op: 'postProductsBuy', auth: 'yes', call: (h, c) => h.postProductsBuy({ id: 42, type: 'coins', platform: 'android' }, c.token), reads: list('data.success:boolean') },
-  { op: 'getChallengesPage', auth: 'yes', call: (h, c) => h.getChallengesPage(c.token), reads: list('data.challenges:list') },
-  { op: 'postChallengeEvidence', auth: 'yes', call: (h, c) => h.postChallengeEvidence(202, PICTURE, c.token), reads: list('data.num_evidences:number') },
-  { op: 'postChallengeReward', auth: 'yes', call: (h, c) => h.postChallengeReward(201, c.token), reads: list('data.success:boolean') },
+  {
+    op: 'getChallengesPage', auth: 'yes', call: (h, c) => h.getChallengesPage(c.token),
+    reads: list('data.challenges:list', 'data.challenges[0].id:number', 'data.challenges[0].title:string', 'data.challenges[0].completed:boolean', 'data.challenges[0].children:list', 'data.challenges[0].children[0].id:number', 'data.challenges[0].children[0].title:string', 'data.challenges[0].children[0].icon:string', 'data.challenges[0].children[0].num_evidences:number'),
+  },
+  { op: 'postChallengeEvidence', auth: 'yes', call: (h, c) => h.postChallengeEvidence(301, PICTURE, c.token), reads: list('data.num_evidences:number') },
+  { op: 'postChallengeReward', auth: 'yes', call: (h, c) => h.postChallengeReward(304, c.token), reads: list('data.success:boolean') },
   // App-wide data and services
   {
     op: 'getMenuPage', call: (h, c) => h.getMenuPage(c.token),
