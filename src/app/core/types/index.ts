@@ -1,5 +1,7 @@
 export * from './api';
 export * from './country-data';
 export * from './current-user-data';
+export * from './product-data';
+export * from './profile-user-data';
 export * from './province-data';
 export * from './time-zone-data';
