@@ -170,7 +170,7 @@ export class CustomizeUserProfilePage extends BasePage {
       cssClass: 'custom-alert-controller',
       backdropDismiss: false,
       buttons: [
-        { text: 'x', role: 'cancel', cssClass: 'btn-close' },
+        { text: 'x', role: 'cancel', cssClass: 'btn-close', htmlAttributes: { 'aria-label': this.translate.instant('168') } },
         { text: this.translate.instant('673'), handler: () => void this.changeImage() },
       ],
     });
