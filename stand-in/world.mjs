@@ -1,6 +1,8 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
 import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 
+import { competitionSeed } from './seed/competitions.mjs';
+
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
 
 const MADRID = JSON.stringify({ value: 'Europe/Madrid', name: '(GMT+01:00) Madrid' });
@@ -94,40 +96,24 @@ export function createWorld(now = Date.now()) {
       icon: 'striker-icon.png', category_code: 'sports', deeplink: 'strikerleague://', package_name: 'com.example.striker',
       ios_url: 'https://apps.apple.com/app/id100000010', android_url: 'https://play.google.com/store/apps/details?id=com.example.striker',
       platforms: [
-        { game_id: 11, platform_id: 1, platform: 'PlayStation', region: 'Europe' },
-        { game_id: 12, platform_id: 2, platform: 'Xbox', region: 'Europe' },
+        { game_id: 11, platform_id: 1, platform_name: 'PlayStation', region_name: 'Europe' },
+        { game_id: 12, platform_id: 2, platform_name: 'Xbox', region_name: 'Europe' },
       ],
     },
     {
       id: 20, game_id: 20, name: 'Arena Clash', image: 'arena.png', category_id: 2, chat_id: 'games/arena',
       icon: 'arena-icon.png', category_code: 'shooters', deeplink: null, package_name: null, ios_url: null, android_url: null,
       platforms: [
-        { game_id: 21, platform_id: 3, platform: 'PC', region: 'Europe' },
-        { game_id: 22, platform_id: 4, platform: 'Mobile', region: 'America' },
+        { game_id: 21, platform_id: 3, platform_name: 'PC', region_name: 'Europe' },
+        { game_id: 22, platform_id: 4, platform_name: 'Mobile', region_name: 'America' },
       ],
     },
     {
       id: 30, game_id: 30, name: 'Kart Rivals', image: 'kart.png', category_id: 3, chat_id: 'games/kart',
       icon: 'kart-icon.png', category_code: 'racing', deeplink: null, package_name: 'com.example.kart',
       ios_url: null, android_url: 'https://play.google.com/store/apps/details?id=com.example.kart',
-      platforms: [{ game_id: 31, platform_id: 1, platform: 'PlayStation', region: 'Europe' }],
+      platforms: [{ game_id: 31, platform_id: 1, platform_name: 'PlayStation', region_name: 'Europe' }],
     },
-  ];
-
-  const competition = (fields) => ({
-    private: 0, min_players: 2, region: 'Europe', image: 'competition.png', owner_id: null,
-    cost_inscription: 0.5, cost_inscription_promo: 0.5, prize: 5, prize_promo: 0, seo_redirect: false, ...fields,
-  });
-  const competitions = [
-    competition({ id: 101, name: 'Striker Weekly Cup', type: 'tournament', type_id: 2, game_id: 11, related_game_id: 10, platform_id: 1, start_date: at(60 * 24), end_date: at(60 * 48), status: 'pending', max_players: 16 }),
-    competition({ id: 102, name: 'Striker Ranking', type: 'ranking', type_id: 1, game_id: 11, related_game_id: 10, platform_id: 1, start_date: at(-60 * 24), end_date: at(60 * 24 * 6), status: 'started', max_players: 500, cost_inscription: 0 }),
-    competition({ id: 103, name: 'Brawlix Arena Night', type: 'brawlix', type_id: 3, game_id: 21, related_game_id: 20, platform_id: 3, start_date: at(60 * 3), end_date: at(60 * 6), status: 'pending', max_players: 32, prize: 20 }),
-    competition({ id: 104, name: 'Wager 1 vs 1', type: 'wager', type_id: 4, game_id: 11, related_game_id: 10, platform_id: 1, start_date: at(30), end_date: at(90), status: 'pending', max_players: 2, owner_id: 1, prize: 0.9 }),
-    competition({ id: 105, name: 'Wager ana vs bruno', type: 'wager', type_id: 4, game_id: 21, related_game_id: 20, platform_id: 3, start_date: at(-30), end_date: at(30), status: 'started', max_players: 2, owner_id: 2, prize: 0.9 }),
-    competition({ id: 106, name: 'Arena Spring Cup', type: 'tournament', type_id: 2, game_id: 21, related_game_id: 20, platform_id: 3, start_date: at(-60 * 24 * 10), end_date: at(-60 * 24 * 9), status: 'finished', max_players: 8 }),
-    competition({ id: 107, name: 'Striker Night Cup', type: 'tournament', type_id: 2, game_id: 12, related_game_id: 10, platform_id: 2, start_date: at(-60 * 24 * 3), end_date: at(-60 * 24 * 2), status: 'cancelled', max_players: 8 }),
-    competition({ id: 108, name: 'Friends Only Cup', type: 'tournament', type_id: 2, game_id: 11, related_game_id: 10, platform_id: 1, start_date: at(60 * 24 * 2), end_date: at(60 * 24 * 3), status: 'pending', max_players: 8, private: 1, private_password: 'friends' }),
-    competition({ id: 109, name: 'Partner Cup', type: 'tournament', type_id: 2, game_id: 22, related_game_id: 20, platform_id: 4, start_date: at(60 * 24 * 4), end_date: at(60 * 24 * 5), status: 'pending', max_players: 64, seo_redirect: true, seo_redirect_url: 'https://partner.example/cup', seo_redirect_token: 'partner-cup-token' }),
   ];
 
   const summary = (id) => {
@@ -156,7 +142,7 @@ export function createWorld(now = Date.now()) {
     30: { image_slider: 'kart-slider.png', new: '1', prizes_distributed: '75', playing: 12 },
   };
   for (const game of games) {
-    Object.assign(game, { game_image: game.image, image_slider: '', new: '0', prizes_distributed: '0', playing: 0 }, gameCards[game.id]);
+    Object.assign(game, { game_image: game.image, image_landscape: game.image.replace('.png', '-landscape.png'), image_slider: '', new: '0', prizes_distributed: '0', playing: 0 }, gameCards[game.id]);
   }
 
   return {
@@ -239,9 +225,7 @@ export function createWorld(now = Date.now()) {
     hours: ['16:00', '18:00', '20:00', '22:00'],
     costInscriptions: [0, 0.5, 1, 2, 5],
 
-    competitions,
-    /** competition id → enrolled user ids */
-    enrolments: new Map([[101, [1, 5]], [102, [1, 2, 5]], [103, []], [104, [1]], [105, [1, 2]], [106, [1, 4, 5]], [107, [1]], [108, []], [109, []]]),
+    ...competitionSeed(at),
     seoRedirected: [],
     /** "competitionId:userId" → how the entry was paid, so that a refund returns the same currency */
     payments: new Map(),
@@ -273,7 +257,6 @@ export function createWorld(now = Date.now()) {
       wagers_rules: [{ title: 'Wagers', 4: [{ id: 2, text: 'Report the result within 15 minutes.' }] }],
       tournaments_rules: [{ title: 'Tournaments', 2: [{ id: 3, text: 'Be ready five minutes before each round.' }] }],
     },
-    vxrScore: [{ game_id: 10, type_id: 2, information: ['A win gives 3 points.', 'A draw gives 1 point.'] }],
     prizesDistributed: [
       { id: 1, user: summary(4), competition_name: 'Arena Spring Cup', prize: 3, prize_promo: 0, date: at(-60 * 24 * 9) },
       { id: 2, user: summary(1), competition_name: 'Striker Ranking', prize: 1, prize_promo: 0.5, date: at(-60 * 24 * 7) },

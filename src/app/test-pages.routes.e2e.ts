@@ -36,6 +36,11 @@ export const TEST_PAGE_ROUTES: Routes = [
     loadChildren: () => import('./core/testing-pages/ads/ads-check.module').then((m) => m.AdsCheckPageModule),
   },
   {
+    path: 'test/competition-widgets',
+    loadChildren: () =>
+      import('../testing/competitions/competition-widgets-check.module').then((m) => m.CompetitionWidgetsCheckPageModule),
+  },
+  {
     path: 'test/chat-widgets',
     loadChildren: () => import('./widgets/chat/testing/chat-widgets-check.module').then((m) => m.ChatWidgetsCheckPageModule),
   },

@@ -2,11 +2,14 @@
 // challenges, rankings, rules, latest winners and sponsored leagues.
 import { fail, ok } from '../http-answers.mjs';
 import { serverTime, userSummary } from '../world.mjs';
+import { competitionView, kindOf, matchView, roundDates, scoreRulesOf, stateOf, titleOf, userGameRecord } from './competition-view.mjs';
 import {
   addTransaction, flag, invalid, maybeUser, money, notFound, owner, pageOf, paramId, say, signedIn, toId, userById, wallet,
 } from './common.mjs';
 
-const OPEN = ['pending', 'started'];
+// What lists offer, and what counts among a player's current competitions.
+const OPEN = ['pending', 'confirmed', 'started'];
+const CURRENT = [...OPEN, 'review'];
 const TRACE = /^Jugador ([12]) (ha clicado que ha ganado|ha clicado que ha perdido|ha confirmado que ha perdido|abre disputa)$/;
 
 export function competitionRoutes(app, { world }) {
@@ -14,27 +17,15 @@ export function competitionRoutes(app, { world }) {
   const enrolled = (c) => world.enrolments.get(c.id) ?? [];
   const isIn = (c, userId) => enrolled(c).includes(userId);
 
-  /** A competition as the app reads it: its game and occupancy, never its password or redirect token. */
-  function view(c) {
-    const { private_password, seo_redirect_token, ...rest } = c;
-    const game = world.games.find((g) => g.id === c.related_game_id);
-    const variant = game?.platforms.find((p) => p.game_id === c.game_id);
-    return {
-      ...rest,
-      game_name: game?.name ?? null,
-      game_image: game?.image ?? null,
-      platform_name: variant?.platform ?? null,
-      num_players: enrolled(c).length,
-      owner: c.owner_id ? userSummary(userById(world, c.owner_id) ?? { id: c.owner_id, username: '', avatar: '', level: 0 }) : null,
-    };
-  }
+  /** A competition as the app reads it: never its password or redirect token. */
+  const view = (c) => competitionView(world, c);
 
   function mine(userId) {
     const all = world.competitions.filter((c) => isIn(c, userId));
     return {
-      current: all.filter((c) => OPEN.includes(c.status)).map(view),
-      finished: all.filter((c) => ['finished', 'confirmed'].includes(c.status)).map(view),
-      cancelled: all.filter((c) => c.status === 'cancelled').map(view),
+      current: all.filter((c) => CURRENT.includes(stateOf(c))).map(view),
+      finished: all.filter((c) => stateOf(c) === 'finished').map(view),
+      cancelled: all.filter((c) => stateOf(c) === 'cancelled').map(view),
     };
   }
 
@@ -57,7 +48,7 @@ export function competitionRoutes(app, { world }) {
     }
     purse[member] = money(purse[member] - cost);
     if (!promo) purse.available_withdraw = money(Math.min(purse.available_withdraw, purse.total_balance));
-    if (cost > 0) addTransaction(world, userId, promo ? 'inscription_promo' : 'inscription', -cost, c.name);
+    if (cost > 0) addTransaction(world, userId, promo ? 'inscription_promo' : 'inscription', -cost, titleOf(world, c));
     world.payments.set(`${c.id}:${userId}`, { member, cost, promo });
     return true;
   }
@@ -69,7 +60,7 @@ export function competitionRoutes(app, { world }) {
     if (!payment || payment.cost <= 0) return;
     const purse = wallet(world, userId);
     purse[payment.member] = money(purse[payment.member] + payment.cost);
-    addTransaction(world, userId, payment.promo ? 'refund_promo' : 'refund', payment.cost, c.name);
+    addTransaction(world, userId, payment.promo ? 'refund_promo' : 'refund', payment.cost, titleOf(world, c));
   }
 
   // Finding and listing competitions
@@ -108,7 +99,7 @@ export function competitionRoutes(app, { world }) {
       user_competitions: { current, historical: { finished: pageOf(finished, limit, offset), cancelled: pageOf(cancelled, limit, offset) } },
       competitions_proposals: { received: pending.filter((p) => p.to_user.id === user.id), sent: pending.filter((p) => p.from_user.id === user.id) },
       games: world.games,
-      user_games: world.userGames.filter((g) => g.user_id === user.id),
+      user_games: world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord),
     });
   });
 
@@ -120,7 +111,7 @@ export function competitionRoutes(app, { world }) {
     const gameId = toId(q.game_id);
     const keep = (c) =>
       (!gameId || c.related_game_id === gameId || c.game_id === gameId) &&
-      (!name || c.name.toLowerCase().includes(name)) &&
+      (!name || titleOf(world, c).toLowerCase().includes(name)) &&
       (q.cost_inscription === undefined || Number(q.cost_inscription) === c.cost_inscription);
     const { finished, cancelled } = mine(user.id);
     return ok(reply, { historical: { finished: pageOf(finished.filter(keep), q.limit, q.offset), cancelled: pageOf(cancelled.filter(keep), q.limit, q.offset) } });
@@ -130,7 +121,7 @@ export function competitionRoutes(app, { world }) {
     const q = request.query;
     const typeId = toId(q.type_id);
     const list = world.competitions.filter((c) =>
-      OPEN.includes(c.status) && !c.private &&
+      OPEN.includes(stateOf(c)) && !c.private &&
       (!typeId || c.type_id === typeId) &&
       (!toId(q.related_game_id) || c.related_game_id === toId(q.related_game_id)) &&
       (!toId(q.platform_id) || c.platform_id === toId(q.platform_id)) &&
@@ -146,10 +137,6 @@ export function competitionRoutes(app, { world }) {
 
   // Before joining
 
-  function dateRounds(c) {
-    return [1, 2, 3].map((round) => ({ round, date: c.start_date }));
-  }
-
   app.get('/api/pages/competition-hall/:competitionId', async (request, reply) => {
     const c = competitionParam(request, reply);
     if (!c) return reply;
@@ -159,18 +146,18 @@ export function competitionRoutes(app, { world }) {
     const user = userId ? userById(world, userId) : null;
     return ok(reply, {
       competition: view(c),
-      vxr_score: world.vxrScore.find((v) => v.game_id === c.related_game_id)?.information ?? [],
-      date_rounds: dateRounds(c),
+      vxr_score: scoreRulesOf(world, c),
+      date_rounds: roundDates(c),
       start_date: c.start_date,
       minutes_confirmation: 15,
-      userAward: null,
+      userAward: c.userAward,
       terms_and_conditions_url: world.menu.terms_and_conditions_url,
       game: world.games.find((g) => g.id === c.related_game_id) ?? null,
       game_settings: world.gameSettings.get(c.game_id) ?? null,
-      user_game: userGame,
+      user_game: userGameRecord(userGame),
       userLevel: user?.level ?? null,
       competitionLevel: 1,
-      tournament_discord_url: c.type === 'tournament' ? 'https://discord.example/vexora' : null,
+      tournament_discord_url: kindOf(c) === 'tournament' ? 'https://discord.example/vexora' : null,
       seo_redirect: Boolean(c.seo_redirect),
       seo_redirect_url: c.seo_redirect_url ?? null,
       seo_redirect_token: c.seo_redirect ? c.seo_redirect_token : null,
@@ -186,7 +173,7 @@ export function competitionRoutes(app, { world }) {
     const body = request.body ?? {};
     if (typeof body.promo_inscription !== 'boolean') return invalid(reply, request, 'Choose how to pay.', 'Elige cómo pagar.');
     if (isIn(c, user.id)) return fail(reply, 422, say(request, 'You are already registered.', 'Ya estás inscrito.'), { key: 'already_registered' });
-    if (c.status !== 'pending' && c.type !== 'ranking') return invalid(reply, request, 'Registration is closed.', 'La inscripción está cerrada.');
+    if (!['pending', 'confirmed'].includes(stateOf(c)) && kindOf(c) !== 'ranking') return invalid(reply, request, 'Registration is closed.', 'La inscripción está cerrada.');
     if (enrolled(c).length >= c.max_players) return invalid(reply, request, 'This competition is full.', 'Esta competición está completa.');
     if (c.private && body.private_password !== c.private_password) return invalid(reply, request, 'The password is not right.', 'La contraseña no es correcta.');
     if (c.seo_redirect && !world.seoRedirected.some((s) => s.user === user.id && s.competition === c.id)) {
@@ -218,7 +205,8 @@ export function competitionRoutes(app, { world }) {
   // After joining
 
   const matchesOf = (c) => world.matches.filter((m) => m.competition_id === c.id);
-  const sideOf = (m, userId) => (m.player_1.id === userId ? 1 : m.player_2.id === userId ? 2 : 0);
+  const sideOf = (m, userId) => (m.player_1?.id === userId ? 1 : m.player_2?.id === userId ? 2 : 0);
+  const matchRecord = (m) => matchView(world, m);
 
   function resultsOwner(request, reply) {
     const user = owner(request, reply, world);
@@ -236,17 +224,17 @@ export function competitionRoutes(app, { world }) {
     const mineNow = all.filter((m) => sideOf(m, user.id)).sort((a, b) => b.round - a.round)[0] ?? null;
     return ok(reply, {
       competition: view(c),
-      competition_results: all.filter((m) => m.round === 1),
+      competition_results: all.filter((m) => m.round === 1).map(matchRecord),
       current_page_user: 1,
-      current_result_user: mineNow ?? [],
+      current_result_user: mineNow ? matchRecord(mineNow) : [],
       current_round_user: mineNow?.round ?? null,
       current_round_competition: rounds,
-      date_rounds: dateRounds(c),
+      date_rounds: roundDates(c),
       // The server sends some counts as text.
       num_rounds: String(rounds),
-      vxr_score: world.vxrScore.find((v) => v.game_id === c.related_game_id)?.information ?? [],
+      vxr_score: scoreRulesOf(world, c),
       is_user_in_competition: isIn(c, user.id),
-      userAward: null,
+      userAward: c.userAward,
     });
   });
 
@@ -255,24 +243,25 @@ export function competitionRoutes(app, { world }) {
     if (!found) return reply;
     const round = paramId(request, reply, 'round');
     if (round === null) return reply;
-    return ok(reply, { results: matchesOf(found.c).filter((m) => m.round === round), pages: '1' });
+    return ok(reply, { results: matchesOf(found.c).filter((m) => m.round === round).map(matchRecord), pages: '1' });
   });
 
   app.get('/api/count-down/competition/:competitionId', async (request, reply) => {
     const c = competitionParam(request, reply);
     if (!c) return reply;
     const userId = toId(request.query.user_id);
-    const started = c.status === 'started';
+    const started = stateOf(c) === 'started';
     return ok(reply, {
-      date: started ? c.end_date : c.start_date,
+      // A wager being played has no end yet: its deadline is the result's, half an hour on.
+      date: started ? c.end_date ?? serverTime(30) : c.start_date,
       showMessageToStartRound: Boolean(started && userId && isIn(c, userId)),
     });
   });
 
   /** The two result roots: wagers for wager competitions, tournaments for every other kind. */
   for (const [root, kind, manualFlag] of [
-    ['wagers-results', (c) => c.type === 'wager', /^[01]$/],
-    ['tournaments-results', (c) => c.type !== 'wager', /^(true|false)$/],
+    ['wagers-results', (c) => kindOf(c) === 'wager', /^[01]$/],
+    ['tournaments-results', (c) => kindOf(c) !== 'wager', /^(true|false)$/],
   ]) {
     function matchOfPlayer(request, reply, user, idName) {
       const c = competitionParam(request, reply);
@@ -305,7 +294,7 @@ export function competitionRoutes(app, { world }) {
       const found = matchOfPlayer(request, reply, user, 'matchId');
       if (!found) return reply;
       const manual = world.manualResults.get(found.m.id) ?? { id: found.m.id };
-      return ok(reply, { manualResult: { ...manual, whoIAm: found.side }, result: found.m });
+      return ok(reply, { manualResult: { ...manual, whoIAm: found.side }, result: matchRecord(found.m) });
     });
 
     app.patch(`/api/${root}/:competitionId/manual/:resultId`, async (request, reply) => {
@@ -378,8 +367,8 @@ export function competitionRoutes(app, { world }) {
     if (!user) return reply;
     const c = competitionParam(request, reply);
     if (!c) return reply;
-    if (c.type !== 'wager' || c.owner_id !== user.id) return fail(reply, 403, say(request, 'Only its creator can cancel this wager.', 'Solo quien lo creó puede cancelar este desafío.'));
-    if (c.status !== 'pending') return invalid(reply, request, 'This wager can no longer be cancelled.', 'Este desafío ya no se puede cancelar.');
+    if (kindOf(c) !== 'wager' || Number(c.owner_id) !== user.id) return fail(reply, 403, say(request, 'Only its creator can cancel this wager.', 'Solo quien lo creó puede cancelar este desafío.'));
+    if (stateOf(c) !== 'pending') return invalid(reply, request, 'This wager can no longer be cancelled.', 'Este desafío ya no se puede cancelar.');
     for (const id of enrolled(c)) refund(id, c);
     c.status = 'cancelled';
     return ok(reply, null);
@@ -391,9 +380,9 @@ export function competitionRoutes(app, { world }) {
     const c = competitionParam(request, reply);
     if (!c) return reply;
     if (!isIn(c, user.id)) return notFound(reply, request);
-    if (c.status !== 'pending' && c.type !== 'ranking') return invalid(reply, request, 'You can no longer leave.', 'Ya no puedes abandonar.');
+    if (!['pending', 'confirmed'].includes(stateOf(c)) && kindOf(c) !== 'ranking') return invalid(reply, request, 'You can no longer leave.', 'Ya no puedes abandonar.');
     world.enrolments.set(c.id, enrolled(c).filter((id) => id !== user.id));
-    if (c.type !== 'ranking') refund(user.id, c);
+    if (kindOf(c) !== 'ranking') refund(user.id, c);
     return ok(reply, null);
   });
 
@@ -405,15 +394,15 @@ export function competitionRoutes(app, { world }) {
 
   app.get('/api/pages/wagers/home', async (request, reply) => {
     const user = maybeUser(request, world);
-    const open = world.competitions.filter((c) => OPEN.includes(c.status) && !c.private);
+    const open = world.competitions.filter((c) => OPEN.includes(stateOf(c)) && !c.private);
     return ok(reply, {
       games: world.games,
       slider_home: world.sliders,
-      active_competitions: open.filter((c) => c.type === 'wager').map(view),
-      user_games: user ? world.userGames.filter((g) => g.user_id === user.id) : [],
-      user_competitions_started: currentOf(user).filter((c) => c.status === 'started'),
+      active_competitions: open.filter((c) => kindOf(c) === 'wager').map(view),
+      user_games: user ? world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord) : [],
+      user_competitions_started: currentOf(user).filter((c) => stateOf(c) === 'started'),
       last_prizes_distributed: world.prizesDistributed.slice(0, 3),
-      featured_tournaments: open.filter((c) => c.type === 'tournament' || c.type === 'brawlix').map(view),
+      featured_tournaments: open.filter((c) => ['tournament', 'brawlix'].includes(kindOf(c))).map(view),
       user_current_competitions: currentOf(user),
       game_categories: world.gameCategories,
     });
@@ -424,15 +413,15 @@ export function competitionRoutes(app, { world }) {
     const related = toId(q.related_game_id);
     const game = world.games.find((g) => g.id === related);
     if (!game) return notFound(reply, request);
-    const open = world.competitions.filter((c) => OPEN.includes(c.status) && !c.private && c.related_game_id === game.id);
+    const open = world.competitions.filter((c) => OPEN.includes(stateOf(c)) && !c.private && c.related_game_id === game.id);
     const tournamentGame = toId(q.tournament_game_id);
     const wagerGame = toId(q.wager_game_id);
-    const tournaments = open.filter((c) => c.type !== 'wager' && (!tournamentGame || c.game_id === tournamentGame) && (!toId(q.tournament_platform_id) || c.platform_id === toId(q.tournament_platform_id)));
-    const wagers = open.filter((c) => c.type === 'wager' && (!wagerGame || c.game_id === wagerGame) && (!toId(q.wager_platform_id) || c.platform_id === toId(q.wager_platform_id)));
+    const tournaments = open.filter((c) => kindOf(c) !== 'wager' && (!tournamentGame || c.game_id === tournamentGame) && (!toId(q.tournament_platform_id) || c.platform_id === toId(q.tournament_platform_id)));
+    const wagers = open.filter((c) => kindOf(c) === 'wager' && (!wagerGame || c.game_id === wagerGame) && (!toId(q.wager_platform_id) || c.platform_id === toId(q.wager_platform_id)));
     return ok(reply, {
       game: flag(q.addGameData) ? game : null,
       user_levels: world.users.filter((u) => !u.banned).map((u) => ({ user_id: u.id, level: u.level })),
-      user_game: user ? world.userGames.find((g) => g.user_id === user.id && g.related_game_id === game.id) ?? null : null,
+      user_game: user ? userGameRecord(world.userGames.find((g) => g.user_id === user.id && g.related_game_id === game.id)) : null,
       game_settings: world.gameSettings.get(game.platforms[0].game_id) ?? null,
       tournaments: pageOf(tournaments, q.limitTournaments, q.offsetTournaments).map(view),
       wagers: pageOf(wagers, q.limitWagers, q.offsetWagers).map(view),
@@ -461,7 +450,7 @@ export function competitionRoutes(app, { world }) {
     return ok(reply, {
       awards: world.wagerAwards,
       games: world.games,
-      user_games: flag(request.query.userGames) && user ? world.userGames.filter((g) => g.user_id === user.id) : [],
+      user_games: flag(request.query.userGames) && user ? world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord) : [],
     });
   });
 
@@ -482,11 +471,12 @@ export function competitionRoutes(app, { world }) {
   function newWager(ownerId, { b, variant, award }) {
     const id = Math.max(...world.competitions.map((c) => c.id)) + 1;
     const c = {
-      id, name: `Wager ${id}`, type: 'wager', type_id: 4, game_id: variant.game_id, related_game_id: variant.related,
-      platform_id: variant.platform_id, region: variant.region, start_date: serverTime(30), end_date: serverTime(90),
-      status: 'pending', private: 0, min_players: 2, max_players: 2, owner_id: ownerId, image: 'competition.png',
-      cost_inscription: award.cost_inscription, cost_inscription_promo: award.cost_inscription_promo, prize: award.prize,
-      prize_promo: 0, seo_redirect: false, matchmaking: b.matchmaking,
+      id, type: 'wager', type_id: 4, status: 'pending', active: 1, private: 0, matchmaking: b.matchmaking, manual: 1,
+      video_evidence: false, competition_name: null, game_id: variant.game_id, related_game_id: variant.related,
+      platform_id: variant.platform_id, image: null, banner: null, start_date: serverTime(30), end_date: null,
+      inscription_date: null, cancel_date: null, max_players: 2, cost_inscription: award.cost_inscription,
+      cost_inscription_promo: award.cost_inscription_promo, total_awards: award.prize, userAward: award.prize, pyramid: null,
+      award_text_label_id: null, owner_id: ownerId, seo_redirect: false, date_rounds: [{ datetime: serverTime(30) }],
     };
     world.competitions.push(c);
     world.enrolments.set(id, []);

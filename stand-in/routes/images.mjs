@@ -37,7 +37,8 @@ export function picture(name) {
 
 export function imageRoutes(app) {
   for (const folder of FOLDERS) {
-    const draw = folder === 'products/backgrounds' ? backdrop : picture;
+    // Wide pictures (backgrounds, game landscapes, competition banners) are drawn as backdrops.
+    const draw = (file) => (folder === 'products/backgrounds' || /-(landscape|banner)\./.test(file) ? backdrop : picture)(file);
     app.get(`/${folder}/:file`, async (request, reply) => reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(draw(String(request.params.file))));
   }
 }

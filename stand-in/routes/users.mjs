@@ -1,6 +1,7 @@
 // Users and their social links, game accounts, friend codes, chat metadata and support.
 import { fail, ok } from '../http-answers.mjs';
 import { userSummary } from '../world.mjs';
+import { competitionView } from './competition-view.mjs';
 import {
   flag, invalid, listedUser, maybeUser, notFound, owner, pageOf, paramId, say, signedIn, toId, userById,
 } from './common.mjs';
@@ -45,7 +46,7 @@ function profileBackground(world, userId) {
  */
 function gameVariants(world) {
   return world.games.flatMap(({ platforms, id, game_id, ...game }) =>
-    platforms.map((p) => ({ ...game, game_id: p.game_id, related_game_id: id, platform_id: p.platform_id, platform_name: p.platform, region: p.region })),
+    platforms.map((p) => ({ ...game, game_id: p.game_id, related_game_id: id, platform_id: p.platform_id, platform_name: p.platform_name, region: p.region_name })),
   );
 }
 
@@ -198,7 +199,7 @@ export function userRoutes(app, { world }) {
     const played = world.competitions.filter((c) => (world.enrolments.get(c.id) ?? []).includes(id) && ['finished', 'confirmed'].includes(c.status));
     const size = 5;
     const page = toId(request.query.page) ?? 1;
-    return ok(reply, { query: played.slice((page - 1) * size, page * size).map(({ private_password, seo_redirect_token, ...c }) => c), pages: Math.max(1, Math.ceil(played.length / size)) });
+    return ok(reply, { query: played.slice((page - 1) * size, page * size).map((c) => competitionView(world, c)), pages: Math.max(1, Math.ceil(played.length / size)) });
   });
 
   for (const [action, apply] of [

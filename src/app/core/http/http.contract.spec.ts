@@ -99,7 +99,7 @@ const ROWS: Row[] = [
   { op: 'postSupport', call: (h) => h.postSupport({ name: 'Ana', email: 'ana+help@vexora.test', phone: null, message: 'My "wager" & more' }, 'My "wager" & more') },
 
   // Finding and listing competitions
-  { op: 'getDataCompetition', call: (h) => h.getDataCompetition(101), reads: list('data[0].id:number', 'data[0].type:string', 'data[0].status:string') },
+  { op: 'getDataCompetition', call: (h) => h.getDataCompetition(101), reads: list('data[0].id:number', 'data[0].type:string', 'data[0].status:string', 'data[0].pyramid:object', 'data[0].owner:empty') },
   { op: 'getDataCompetition', label: 'unknown', call: (h) => h.getDataCompetition(999), reads: list('data:empty') },
   { op: 'getUserCompetition', auth: 'owner', call: (h, c) => h.getUserCompetition(c.me, 105, c.token), reads: list('data[0].id:number') },
   { op: 'getUserCompetitions', auth: 'owner', call: (h, c) => h.getUserCompetitions(c.me, c.token), reads: list('data.current:list', 'data.historical.finished:list', 'data.historical.cancelled:list') },
@@ -120,7 +120,7 @@ const ROWS: Row[] = [
   // Before joining
   {
     op: 'getCompetitionHallPage', call: (h) => h.getCompetitionHallPage(101, { user_id: 1 }),
-    reads: list('data.competition.id:number', 'data.vxr_score:array', 'data.date_rounds:list', 'data.start_date:time', 'data.minutes_confirmation:number', 'data.userAward', 'data.terms_and_conditions_url:string', 'data.game.name:string', 'data.game_settings.settings:json', 'data.user_game.id:number', 'data.userLevel:number', 'data.competitionLevel', 'data.tournament_discord_url', 'data.seo_redirect:boolean', 'data.seo_redirect_url', 'data.seo_redirect_token', 'data.seo_redirect_completed:boolean'),
+    reads: list('data.competition.id:number', 'data.vxr_score.information:list', 'data.date_rounds:list', 'data.date_rounds[3].datetime:time', 'data.start_date:time', 'data.minutes_confirmation:number', 'data.userAward', 'data.terms_and_conditions_url:string', 'data.game.name:string', 'data.game_settings.settings:json', 'data.user_game.id:number', 'data.user_game.validated:number', 'data.user_game.settings:json', 'data.userLevel:number', 'data.competitionLevel', 'data.tournament_discord_url', 'data.seo_redirect:boolean', 'data.seo_redirect_url', 'data.seo_redirect_token', 'data.seo_redirect_completed:boolean'),
   },
   { op: 'postUserCompetition', auth: 'owner', call: (h, c) => h.postUserCompetition(c.me, 103, c.token, { promo_inscription: false }), reads: list('message:string') },
   { op: 'postUserCompetition', label: 'already in', call: (h, c) => h.postUserCompetition(c.me, 101, c.token, { promo_inscription: false }), fails: { status: 422, key: 'already_registered' } },
@@ -130,11 +130,11 @@ const ROWS: Row[] = [
   // After joining
   {
     op: 'getCompetitionsResultsPage', auth: 'owner', call: (h, c) => h.getCompetitionsResultsPage(106, c.me, c.token),
-    reads: list('data.competition.id:number', 'data.competition_results:list', 'data.current_page_user:number', 'data.current_result_user', 'data.current_round_user:number', 'data.current_round_competition:number', 'data.date_rounds:list', 'data.num_rounds:numeric', 'data.vxr_score:array', 'data.is_user_in_competition:boolean', 'data.userAward'),
+    reads: list('data.competition.id:number', 'data.competition_results:list', 'data.current_page_user:number', 'data.current_result_user', 'data.current_round_user:number', 'data.current_round_competition:number', 'data.date_rounds[1].datetime:time', 'data.num_rounds:numeric', 'data.vxr_score.information:list', 'data.is_user_in_competition:boolean', 'data.userAward'),
   },
   { op: 'getCompetitionsRoundResultsPage', auth: 'owner', call: (h, c) => h.getCompetitionsRoundResultsPage(106, c.me, 2, { page: 1 }, c.token), reads: list('data.results:list', 'data.pages:numeric') },
   { op: 'getCountDownCompetition', call: (h) => h.getCountDownCompetition(105, '?user_id=1'), reads: list('data.date:time', 'data.showMessageToStartRound:boolean') },
-  { op: 'getWagerMatchResult', auth: 'yes', call: (h, c) => h.getWagerMatchResult(105, 501, true, c.token), reads: list('data.manualResult.whoIAm:number', 'data.result.id:number') },
+  { op: 'getWagerMatchResult', auth: 'yes', call: (h, c) => h.getWagerMatchResult(105, 501, true, c.token), reads: list('data.manualResult.whoIAm:number', 'data.result.id:number', 'data.result.match_id:number', 'data.result.player_1.user_id:number', 'data.result.player_2.username:string', 'data.result.player_1.settings:json', 'data.result.winner') },
   { op: 'getTournamentMatchResult', auth: 'yes', call: (h, c) => h.getTournamentMatchResult(106, 502, false, c.token), reads: list('data.manualResult.whoIAm:number', 'data.result.id:number') },
   { op: 'patchWagerManualResult', auth: 'yes', call: (h, c) => h.patchWagerManualResult(105, 501, manualResultBody(1, 'win', PICTURE), c.token) },
   { op: 'patchTournamentManualResult', auth: 'yes', call: (h, c) => h.patchTournamentManualResult(101, 504, manualResultBody(1, 'dispute', PICTURE), c.token) },
@@ -263,6 +263,33 @@ function unread(answer: unknown, reads: string[]): string[] {
   });
 }
 
+// Every member of a competition record, with its kind; "?" also allows null.
+const COMPETITION_RECORD: Record<string, string> = {
+  id: 'number', type: 'string', type_id: 'number', status: 'string', active: 'number', private: 'number', matchmaking: 'number?',
+  manual: 'number', video_evidence: 'boolean', competition_name: 'string?', game_name: 'string', platform: 'string', region: 'string',
+  icon_platform: 'string?', image: 'string?', banner: 'string?', game_image: 'string', image_landscape: 'string?', start_date: 'time?',
+  end_date: 'time?', inscription_date: 'time?', cancel_date: 'time?', occupation: 'number', max_players: 'number',
+  cost_inscription: 'number', cost_inscription_promo: 'number', total_awards: 'number', userAward: 'number?', pyramid: 'pyramid?',
+  award_text_label_id: 'string?', owner_id: 'numeric?', owner: 'user?', opponent: 'user?',
+};
+const RECORD_KINDS: Record<string, (v: unknown) => boolean> = {
+  ...KINDS,
+  /** Round numbers as texts, prize amounts as numbers. */
+  pyramid: (v) => KINDS['object'](v) && Object.entries(v as object).every(([round, award]) => /^[1-9]\d*$/.test(round) && typeof award === 'number'),
+  /** An embedded user names its id `user_id`; the owner of none is an empty list. */
+  user: (v) => (KINDS['object'](v) && typeof (v as { user_id?: unknown }).user_id === 'number' && !('id' in (v as object))) || KINDS['empty'](v),
+};
+
+/** The members of a competition record that are missing or of another kind. */
+function unlikeRecord(record: Record<string, unknown>): string[] {
+  return Object.entries(COMPETITION_RECORD).filter(([key, kind]) => {
+    const value = record[key];
+    if (!(key in record)) return true;
+    if (kind.endsWith('?') && value === null) return false;
+    return !RECORD_KINDS[kind.replace('?', '')](value);
+  }).map(([key]) => key);
+}
+
 let api: Api;
 let ctx: Ctx;
 
@@ -304,6 +331,13 @@ describe('the API stand-in answers every operation', () => {
     // Private path helpers are on the prototype too; operations are exactly the public ones a row names.
     const missing = operations.filter((name) => !covered.has(name as keyof HttpService) && /^(get|post|patch|delete|check|search|follow|unfollow)/.test(name));
     expect(missing).toEqual([]);
+  });
+
+  it('answers every seeded competition with the whole competition record', async () => {
+    const ids: number[] = api.state.world.competitions.map((c: { id: number }) => c.id);
+    const http = TestBed.inject(HttpService);
+    const records = await Promise.all(ids.map((id) => firstValueFrom(http.getDataCompetition(id)).then((a) => a?.data?.[0])));
+    expect(records.map((r, i) => [ids[i], unlikeRecord(r ?? {})])).toEqual(ids.map((id) => [id, []]));
   });
 
   it.each(ROWS.filter((r) => !r.fails).map((r) => [title(r), r] as const))('%s', async (_, row) => {
