@@ -1,10 +1,9 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
-import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
-
 import { competitionSeed } from './seed/competitions.mjs';
-import { rulesSeed } from './seed/rules.mjs';
-
 import { dailyTasksSeed } from './seed/daily-tasks.mjs';
+import { profileCustomizationSeed } from './seed/profile-customization.mjs';
+import { rulesSeed } from './seed/rules.mjs';
+import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
 
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
 
@@ -85,7 +84,7 @@ export function createWorld(now = Date.now()) {
     {
       id: 4, username: 'dario', email: 'dario@vexora.test', password: 'secret-dario', name: 'Darío', surname: 'Vidal',
       second_surname: null, dni: '', country: 'united kingdom', province: '', birthdate: '1988-06-15', lang: 'en',
-      timezone: LONDON, avatar: 'dario.png', level: 8, banned: false, staff: true,
+      timezone: LONDON, avatar: '', level: 8, banned: false, staff: true,
     },
     {
       id: 5, username: 'elena', email: 'elena+games@vexora.test', password: 'secret-elena', name: 'Elena', surname: 'Mora',
@@ -281,15 +280,7 @@ export function createWorld(now = Date.now()) {
       { id: 4, type: 'nothing', quantity: 0, product_id: null },
     ],
     roulette: { buy_spin_coins_cost: 0.1, buy_spin_promo_cost: 0.5, spins: new Map() },
-    products: [
-      { id: 41, category_id: 1, name: 'Fox', image: 'fox.png', price: 0.5 },
-      { id: 42, category_id: 1, name: 'Robot', image: 'robot.png', price: 1 },
-      { id: 43, category_id: 1, name: 'Dragon', image: 'dragon.png', price: 50 },
-      { id: 51, category_id: 2, name: 'Stadium', image: 'bg-stadium.png', price: 0.5 },
-      { id: 52, category_id: 2, name: 'Neon', image: 'bg-neon.png', price: 2 },
-    ],
-    purchases: new Map([[1, [41, 51]], [2, []], [3, []], [4, [52]], [5, []]]),
-    customization: new Map([[1, { avatar_id: 41, background_id: 51 }], [4, { avatar_id: null, background_id: 52 }]]),
+    ...profileCustomizationSeed(),
     ...dailyTasksSeed(),
 
     topBanners: new Map([[1, { type: 'welcome', expirationDate: at(60 * 24) }]]),

@@ -56,7 +56,7 @@ export function authRoutes(app, { world }) {
     world.users.push({
       id, username: body.username, email: body.email, password: body.password, name: body.name, surname: null,
       second_surname: null, dni: '', country: body.country, province: '', birthdate: body.birthdate, lang: body.lang,
-      timezone: typeof body.timezone === 'string' ? body.timezone : JSON.stringify(body.timezone), avatar: 'default.png',
+      timezone: typeof body.timezone === 'string' ? body.timezone : JSON.stringify(body.timezone), avatar: '',
       level: 1, banned: false,
     });
     world.wallets.set(id, { total_balance: 0, available_withdraw: 0, promo_quantity: 0 });
@@ -102,6 +102,9 @@ export function authRoutes(app, { world }) {
       const picture = typeof body.avatar === 'string' ? safeJson(body.avatar) : null;
       if (!isDataUrl(picture)) return invalid(reply, request, 'The picture is not valid.', 'La imagen no es válida.');
       user.avatar = `avatar-${user.id}-${Date.now()}.png`;
+      // The player now shows a picture of their own, and no avatar item.
+      const chosen = world.customization.get(user.id);
+      if (chosen) chosen.avatar_id = null;
       return ok(reply, null, say(request, 'Your avatar has been updated.', 'Tu avatar se ha actualizado.'));
     }
     if ('name' in body && (typeof body.name !== 'string' || body.name.trim() === '')) return invalid(reply, request, 'Enter your name.', 'Introduce tu nombre.');

@@ -139,7 +139,8 @@ export function walletRoutes(app, { world }) {
       backgrounds: category(2),
       avatar_id: chosen.avatar_id,
       background_id: chosen.background_id,
-      user_products_purchased: world.purchases.get(user.id) ?? [],
+      // Keyed by the ids, as text, of what the player bought.
+      user_products_purchased: Object.fromEntries((world.purchases.get(user.id) ?? []).map((id) => [String(id), true])),
       wallet: wallet(world, user.id),
     });
   });
@@ -147,21 +148,19 @@ export function walletRoutes(app, { world }) {
   app.post('/api/pages/user-profile/customize', async (request, reply) => {
     const user = signedIn(request, reply, world);
     if (!user) return reply;
-    const body = request.body ?? {};
-    const owned = world.purchases.get(user.id) ?? [];
+    const body = request.body && typeof request.body === 'object' ? request.body : {};
     const chosen = { ...(world.customization.get(user.id) ?? { avatar_id: null, background_id: null }) };
+    // Every offered item can be chosen, bought or not; null chooses the default item.
     for (const [member, categoryId] of [['avatar_id', 1], ['background_id', 2]]) {
       if (!(member in body)) continue;
       const id = body[member];
-      // null chooses the default item.
-      if (id !== null && (!owned.includes(id) || !category(categoryId).some((p) => p.id === id))) {
-        return invalid(reply, request, 'You do not own this item.', 'No tienes este artículo.');
+      if (id !== null && !category(categoryId).some((p) => p.id === id)) {
+        return invalid(reply, request, 'This item is not on offer.', 'Este artículo no está disponible.');
       }
       chosen[member] = id;
     }
     world.customization.set(user.id, chosen);
-    const avatar = world.products.find((p) => p.id === chosen.avatar_id);
-    user.avatar = avatar ? avatar.image : user.avatar;
+    if ('avatar_id' in body) user.avatar = world.products.find((p) => p.id === chosen.avatar_id)?.image ?? '';
     return ok(reply, null);
   });
 
@@ -175,10 +174,10 @@ export function walletRoutes(app, { world }) {
     const owned = world.purchases.get(user.id) ?? [];
     if (owned.includes(product.id)) return ok(reply, { success: false }, say(request, 'You already own it.', 'Ya lo tienes.'));
     const purse = wallet(world, user.id);
-    if (purse.total_balance < product.price) return ok(reply, { success: false }, say(request, 'You do not have enough coins.', 'No tienes monedas suficientes.'));
-    purse.total_balance = money(purse.total_balance - product.price);
+    if (purse.total_balance < product.coins_price) return ok(reply, { success: false }, say(request, 'You do not have enough coins.', 'No tienes monedas suficientes.'));
+    purse.total_balance = money(purse.total_balance - product.coins_price);
     purse.available_withdraw = money(Math.min(purse.available_withdraw, purse.total_balance));
-    addTransaction(world, user.id, 'buy', -product.price, product.name);
+    addTransaction(world, user.id, 'buy', -product.coins_price, product.code);
     world.purchases.set(user.id, [...owned, product.id]);
     return ok(reply, { success: true }, say(request, 'Bought!', '¡Comprado!'));
   });

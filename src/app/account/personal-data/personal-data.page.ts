@@ -17,7 +17,7 @@ import { isInterfaceLanguage } from '../../core/platform/interface-language';
 import { PLATFORM } from '../../core/platform/platform.port';
 import { FirebaseService } from '../../core/push/firebase.service';
 import { UserData } from '../../core/session/user-data.service';
-import { ApiFailure, CountryData, CurrentUserData, ProvinceData, TimeZoneData } from '../../core/types';
+import { ApiFailure, CountryData, CurrentUserData, ProfileUserData, ProvinceData, TimeZoneData, UserProfileData } from '../../core/types';
 import { DataFiles } from '../data-files/data-files.service';
 import { countryOptions } from '../data-files/data-lists';
 import { composeText, needToEnter } from '../forms/field-text';
@@ -37,15 +37,6 @@ import {
 
 /** The three sections, all open each time the screen is entered. */
 const SECTIONS = ['notifications', 'social-networks', 'delete-account'];
-
-/** The screen's record: `data.user` of the profile page, kept whole. */
-interface ProfileUserData {
-  id?: number;
-  username?: string;
-  avatar?: string;
-  userProfile: Record<string, unknown>;
-  [member: string]: unknown;
-}
 
 @Component({
   selector: 'page-user',
@@ -69,7 +60,10 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
   protected readonly dniMaxLength = DNI_MAX_LENGTH;
   protected readonly sections = signal<string[]>(SECTIONS);
 
-  protected readonly dataUser = signal<ProfileUserData>({ userProfile: {} });
+  /** The screen's record: `data.user` of the profile page, kept whole; none until it has loaded. */
+  protected readonly dataUser = signal<ProfileUserData | null>(null);
+  /** The stored user, which stands in for the record while it has not loaded. */
+  private storedUser: CurrentUserData | null = null;
   protected readonly country = signal<string | null>(null);
   protected readonly disabledCountry = signal(true);
   protected readonly hideProvinces = signal(false);
@@ -110,10 +104,13 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
   private readonly formValues = toSignal(this.updateDataForm.valueChanges, { initialValue: this.updateDataForm.value });
   private readonly uiLang = toSignal(this.translate.onLangChange, { initialValue: null });
 
-  protected readonly birthdate = computed(() => (typeof this.dataUser()['birthdate'] === 'string' ? (this.dataUser()['birthdate'] as string) : null));
-  protected readonly avatar = computed(() => this.getAvatar(this.dataUser().avatar));
+  protected readonly birthdate = computed(() => {
+    const birthdate = this.dataUser()?.birthdate;
+    return typeof birthdate === 'string' ? birthdate : null;
+  });
+  protected readonly avatar = computed(() => this.getAvatar(this.dataUser()?.avatar));
   protected readonly background = computed(() => {
-    const file = profileBackgroundFile(this.dataUser().userProfile);
+    const file = profileBackgroundFile(this.dataUser()?.userProfile);
     return file ? this.getUrlImg('products/backgrounds', file) : this.getDefaultBackgroundUserProfile();
   });
   protected readonly countryChoices = computed(() => {
@@ -153,6 +150,7 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
   async getDataUser(): Promise<void> {
     const user = await this.userData.getDataUser().catch(() => null);
     if (!user) return;
+    this.storedUser = user;
     const token = await this.userData.getAccessTokenApi().catch(() => null);
     if (!token) return;
     this.accessToken = token;
@@ -169,7 +167,7 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
   }
 
   private showRecord(record: ProfileUserData, stored: CurrentUserData): void {
-    const userProfile = record.userProfile && typeof record.userProfile === 'object' ? record.userProfile : {};
+    const userProfile: UserProfileData = record.userProfile && typeof record.userProfile === 'object' ? record.userProfile : {};
     this.dataUser.set({ ...record, userProfile });
     const country = typeof record['country'] === 'string' && record['country'] !== '' ? (record['country'] as string) : null;
     this.country.set(country);
@@ -275,7 +273,7 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
   async updatePersonalData(): Promise<void> {
     if (this.btnDisabled()) return;
     this.submitted.set(true);
-    const id = this.dataUser().id;
+    const id = this.dataUser()?.id;
     if (!canSave(this.problems()) || this.updateDataForm.invalid || id === undefined) return;
     this.btnDisabled.set(true);
     const token = this.accessToken;
@@ -326,7 +324,7 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
   }
 
   async deleteAccount(): Promise<void> {
-    const id = this.dataUser().id;
+    const id = this.dataUser()?.id;
     if (id === undefined) return;
     void this.loadingCtrl.show('', true);
     try {
@@ -343,7 +341,9 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
   }
 
   goToCustomizeUserProfilePage(): void {
-    void this.navCtrl.push(ROUTES.customizeUserProfile.path, { dataUser: this.dataUser() });
+    // Before the profile has loaded, the stored user names the same id, username and avatar.
+    const dataUser = this.dataUser() ?? this.storedUser;
+    if (dataUser) void this.navCtrl.push(ROUTES.customizeUserProfile.path, { dataUser });
   }
 
   goBack(): void {

@@ -206,7 +206,7 @@ const ROWS: Row[] = [
   { op: 'postRoulettePrize', auth: 'yes', call: (h, c) => h.postRoulettePrize({ buyType: 'free' }, c.token), reads: list('data.roulette_prize.id:number', 'data.product', 'data.roulette_prizes:list', 'data.can_free_spin_roulette:boolean', 'data.can_buy_spin_roulette:boolean') },
   {
     op: 'getUserProfileCustomizePage', auth: 'yes', call: (h, c) => h.getUserProfileCustomizePage(c.token),
-    reads: list('data.avatars:list', 'data.backgrounds:list', 'data.avatar_id', 'data.background_id', 'data.user_products_purchased:list', 'data.wallet.total_balance:number'),
+    reads: list('data.avatars:list', 'data.backgrounds:list', 'data.avatar_id', 'data.background_id', 'data.user_products_purchased:object', 'data.wallet.total_balance:number'),
   },
   { op: 'postUserProfileCustomizePage', auth: 'yes', call: (h, c) => h.postUserProfileCustomizePage({ avatar_id: 41, background_id: null }, c.token) },
   { op: 'postProductsBuy', auth: 'yes', call: (h, c) => h.postProductsBuy({ id: 42, type: 'coins', platform: 'android' }, c.token), reads: list('data.success:boolean') },

@@ -1,6 +1,7 @@
 import { FakeAppLauncher } from './app-launcher.fake';
 import { FakeAppVersion } from './app-version.fake';
 import { FakeBackButton } from './back-button.fake';
+import { FakeClipboard } from './clipboard.fake';
 import { FakeDeepLinks } from './deep-links.fake';
 import { FakeGlobalization } from './globalization.fake';
 import { FakeInAppBrowser } from './in-app-browser.fake';
@@ -39,6 +40,7 @@ export class FakeDevice {
   readonly installAttribution = new FakeInstallAttribution(this.log);
   readonly appLauncher = new FakeAppLauncher();
   readonly share = new FakeShare();
+  readonly clipboard = new FakeClipboard();
   readonly globalization = new FakeGlobalization(this.log);
 
   /** `goBack` is what the page outlet does with a back press that no handler keeps. */

@@ -8,6 +8,9 @@ import { APP_LAUNCHER } from './app-launcher.port';
 import { BrowserAppVersion } from './app-version.browser';
 import { DeviceAppVersion } from './app-version.device';
 import { APP_VERSION } from './app-version.port';
+import { BrowserClipboard } from './clipboard.browser';
+import { DeviceClipboard } from './clipboard.device';
+import { CLIPBOARD } from './clipboard.port';
 import { BrowserBackButton } from './back-button.browser';
 import { DeviceBackButton } from './back-button.device';
 import { BACK_BUTTON } from './back-button.port';
@@ -127,6 +130,7 @@ const PORTS = [
   }),
   port({ token: APP_LAUNCHER, device: () => new DeviceAppLauncher(), browser: () => new BrowserAppLauncher(), fake: (d) => d.appLauncher }),
   port({ token: SHARE, device: () => new DeviceShare(), browser: () => new BrowserShare(), fake: (d) => d.share }),
+  port({ token: CLIPBOARD, device: () => new DeviceClipboard(), browser: () => new BrowserClipboard(), fake: (d) => d.clipboard }),
   port({
     token: GLOBALIZATION,
     device: () => new DeviceGlobalization(),
