@@ -14,7 +14,7 @@ const row = (n: number): PrizeDistributedData => ({
   user_id: n,
   username: `player${n}`,
   transaction_date: '2022-06-10 03:00:00',
-  withdraw_coin: { parent_description: 'Gift card', description: 'Game store' },
+  withdraw_coin: { parent_description: 'Gift card', description: 'Game store', amount: 20 },
 });
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => row(from + i));
 

@@ -1,20 +1,5 @@
 import { WalletData } from '../../core/session-reactions/wallet-update';
-
-/** A redeemable prize of the catalogue; also what the withdrawal request is opened with. */
-export interface WithdrawCoinData {
-  /** The prize's value in money units, the base of both fees. */
-  amount: number;
-  /** The prize's own name; when empty the prize is named by its group and value. */
-  description?: string | null;
-  /** The sign written before the value; "$" when empty. */
-  currency?: string | null;
-  /** The picture's file name in the "awards" image folder. */
-  icon?: string | null;
-  /** The picture is tall. */
-  icon_vertical?: boolean | number | null;
-  /** The group's title, written in by the wallet when the prize is tapped. */
-  parent_description?: string;
-}
+import { WithdrawCoinData } from '../../core/types';
 
 /** A group of prizes of one kind. */
 export interface WithdrawCoinGroupData {

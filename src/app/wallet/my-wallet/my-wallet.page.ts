@@ -23,7 +23,8 @@ import { ApiFailure, ApiResponse, CurrentUserData } from '../../core/types';
 import { formatWholeAmount, isShortOf, toAmount } from '../../widgets/amount/amount-format';
 import { dialogOptions } from '../../widgets/modal/dialog-options';
 import { WALLET_RELOAD_DELAY } from '../../widgets/navbar-header/navbar-header.component';
-import { WithdrawCoinData, WithdrawCoinGroupData, WithdrawPageData, prizeValueLine } from '../money/withdraw-coin-data';
+import { WithdrawCoinData } from '../../core/types';
+import { WithdrawCoinGroupData, WithdrawPageData, prizeValueLine } from '../money/withdraw-coin-data';
 import {
   NO_FEE_SETTINGS,
   WithdrawFeeSettings,

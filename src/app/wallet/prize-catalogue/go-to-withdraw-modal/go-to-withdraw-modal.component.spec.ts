@@ -6,7 +6,7 @@ import { UserData } from '../../../core/session/user-data.service';
 import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
 import { GoToWithdrawModalComponent } from './go-to-withdraw-modal.component';
 import { GoToWithdrawModalModule } from './go-to-withdraw-modal.module';
-import { WithdrawCoinData } from '../../money/withdraw-coin-data';
+import { WithdrawCoinData } from '../../../core/types';
 
 const EN = {
   '109': 'Continue',

@@ -9,7 +9,7 @@ import { EventBus } from '../../../core/session/event-bus.service';
 import { UserData } from '../../../core/session/user-data.service';
 import { formatMoney, isShortOf, toAmount } from '../../../widgets/amount/amount-format';
 import { WALLET_RELOAD_DELAY } from '../../../widgets/navbar-header/navbar-header.component';
-import { WithdrawCoinData } from '../../money/withdraw-coin-data';
+import { WithdrawCoinData } from '../../../core/types';
 
 /** What the redemption choice closes with; no data at all when the player closed it. */
 export interface WithdrawChoice {
