@@ -163,8 +163,11 @@ const ROWS: Row[] = [
   { op: 'postCompetitionProposalResponse', auth: 'yes', call: (h, c) => h.postCompetitionProposalResponse(601, { accepted: 1, promo_inscription: true, competitions_free_inscriptions_id: 0 }, c.token) },
   { op: 'getUserRanking', call: (h, c) => h.getUserRanking(10, 'weekly', 'win_rate', c.token), reads: list('data.list:list', 'data.user.position:number', 'data.info:string', 'data.nextUpdate:time', 'data.end_date:time') },
   // Rules, latest winners and leagues
-  { op: 'getRulesPage', auth: 'yes', call: (h, c) => h.getRulesPage(c.token), reads: list('data.general_rules[0].rules:list', 'data.wagers_rules[0].4:list', 'data.tournaments_rules[0].2:list') },
-  { op: 'getLastPrizesDistributedPage', call: (h) => h.getLastPrizesDistributedPage(0, 2), reads: list('data:list') },
+  { op: 'getRulesPage', auth: 'yes', call: (h, c) => h.getRulesPage(c.token), reads: list('data.general_rules.en:object', 'data.general_rules.es:object', 'data.wagers_rules.en.4:list', 'data.tournaments_rules.en.2:object') },
+  {
+    op: 'getLastPrizesDistributedPage', call: (h) => h.getLastPrizesDistributedPage(0, 2),
+    reads: list('data:list', 'data[0].user_id:number', 'data[0].username:string', 'data[0].transaction_date:time', 'data[0].withdraw_coin.parent_description:string', 'data[0].withdraw_coin.amount:number'),
+  },
   { op: 'getLeaguesHome', call: (h) => h.getLeaguesHome(), reads: list('data.leaguesTypes[0].leagues:list', 'data.sliders:list') },
   { op: 'getLeaguePageInfo', call: (h) => h.getLeaguePageInfo(301), reads: list('data.name:string', 'data.current_step.number:number', 'data.current_step.round:number', 'data.num_steps:number', 'data.num_step_rounds:number', 'data.mode:string') },
   {
