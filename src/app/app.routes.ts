@@ -69,7 +69,7 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('communityList', member),
   placeholder('tournamentDescriptionYesLogin', member),
   placeholder('tournamentDescriptionYesLogin', member, 'result'),
-  placeholder('chatRoom', member),
+  screen('chatRoom', member, () => import('./community/chat-room/chat-room.module').then((m) => m.ChatRoomModule)),
   placeholder('roulette', member),
   placeholder('challenges', member),
 ];
