@@ -147,7 +147,7 @@ export function competitionRoutes(app, { world }) {
   // Before joining
 
   function dateRounds(c) {
-    return [1, 2, 3].map((round) => ({ round, date: c.start_date }));
+    return c.date_rounds ?? [1, 2, 3].map((round) => ({ round, date: c.start_date, datetime: c.start_date }));
   }
 
   app.get('/api/pages/competition-hall/:competitionId', async (request, reply) => {
@@ -263,6 +263,7 @@ export function competitionRoutes(app, { world }) {
     if (!c) return reply;
     const userId = toId(request.query.user_id);
     const started = c.status === 'started';
+    if (started && c.round_deadline) return ok(reply, { date: c.round_deadline, showMessageToStartRound: false });
     return ok(reply, {
       date: started ? c.end_date : c.start_date,
       showMessageToStartRound: Boolean(started && userId && isIn(c, userId)),
@@ -355,6 +356,7 @@ export function competitionRoutes(app, { world }) {
     if (!c) return reply;
     const matchId = paramId(request, reply, 'matchId');
     if (matchId === null) return reply;
+    // Tickets are kept by match number, not by result id.
     const ticket = world.tickets.get(matchId);
     if (!ticket) return notFound(reply, request);
     return ok(reply, ticket);
@@ -366,10 +368,10 @@ export function competitionRoutes(app, { world }) {
     const c = competitionParam(request, reply);
     if (!c) return reply;
     const matchId = toId(request.body?.match_id);
-    const m = world.matches.find((x) => x.id === matchId && x.competition_id === c.id);
+    const m = world.matches.find((x) => x.match_id === matchId && x.competition_id === c.id);
     if (!m) return notFound(reply, request);
     if (!sideOf(m, user.id)) return fail(reply, 403, say(request, 'You do not play this match.', 'No juegas este partido.'));
-    world.tickets.set(m.id, { id: 800 + world.tickets.size + 1, match_id: m.id, status: 1, referee_id: null });
+    world.tickets.set(m.match_id, { id: 800 + world.tickets.size + 1, match_id: m.match_id, status: 1, referee_id: null });
     return ok(reply, null);
   });
 
