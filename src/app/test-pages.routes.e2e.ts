@@ -39,4 +39,8 @@ export const TEST_PAGE_ROUTES: Routes = [
     path: 'test/chat-widgets',
     loadChildren: () => import('./widgets/chat/testing/chat-widgets-check.module').then((m) => m.ChatWidgetsCheckPageModule),
   },
+  {
+    path: 'test/match-room',
+    loadChildren: () => import('../testing/community/match-room/match-room-opener.module').then((m) => m.MatchRoomOpenerPageModule),
+  },
 ];
