@@ -132,6 +132,7 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
   readonly competitionMatchTicket = signal<MatchTicketData | null>(null);
 
   private startTimer: ReturnType<typeof setTimeout> | null = null;
+  private starting = false;
   private started = false;
   private destroyed = false;
   private hasLeft = false;
@@ -177,7 +178,7 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.opened) void this.start();
+    if (this.opened && !this.starting) void this.start();
   }
 
   override ionViewWillEnter(): void {
@@ -197,6 +198,7 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
   // Start
 
   private async start(): Promise<void> {
+    this.starting = true;
     const user = await this.userData.getDataUser().catch(() => null);
     if (!user || this.destroyed) return;
     this.dataUser.set(user);
