@@ -157,7 +157,8 @@ export async function run() {
     const back = async () => {
       await page.goBack();
       await page.getByRole('button', { name: 'Open the match room' }).waitFor();
-      await page.waitForTimeout(300);
+      // The room leaves the page once its back transition has ended.
+      await page.waitForTimeout(1500);
     };
     await back();
     const first = await heapUsed(cdp);
