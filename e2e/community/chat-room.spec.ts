@@ -168,6 +168,8 @@ test('a finished competition’s room shuts its input bar', async ({ page, stand
   await expect(field(page)).toBeDisabled();
   await expect(room(page).getByRole('button', { name: en['chat.send'] })).toBeDisabled();
   await expect(room(page).getByRole('button', { name: en['chat.addOptions'] })).toBeDisabled();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/screens/chat-room-finished-en.png' });
 });
 
 test.describe('the tournament room', () => {
