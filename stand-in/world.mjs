@@ -5,6 +5,8 @@ import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 import { rulesSeed } from './seed/rules.mjs';
 import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
 
+import { withMatchRooms } from './seed/match-rooms.mjs';
+
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
 
 const MADRID = JSON.stringify({ value: 'Europe/Madrid', name: '(GMT+01:00) Madrid' });
@@ -148,7 +150,7 @@ export function createWorld(now = Date.now()) {
     Object.assign(game, { game_image: game.image, image_landscape: game.image.replace('.png', '-landscape.png'), image_slider: '', new: '0', prizes_distributed: '0', playing: 0 }, gameCards[game.id]);
   }
 
-  return {
+  return withMatchRooms(at, {
     users,
     /** bearer token → user id */
     tokens: new Map(),
@@ -231,7 +233,7 @@ export function createWorld(now = Date.now()) {
     matches,
     /** match id → the manual reports so far */
     manualResults: new Map([[501, { id: 501, result_1: null, result_2: null, attached_image_1: null, attached_image_2: null, player_1_open_dispute: 0, player_2_open_dispute: 0, trace_data: [] }]]),
-    tickets: new Map([[501, { id: 801, match_id: 501, status: 1, referee_id: null }]]),
+    tickets: new Map([[11, { id: 801, match_id: 11, status: 1, referee_id: null }]]),
     proposals: [
       { id: 601, from_user: summary(2), to_user: summary(1), status: 1, game_id: 21, cost_inscription: 0.5, cost_inscription_promo: 0.5, promo_inscription: true, created_at: at(-60) },
       { id: 602, from_user: summary(1), to_user: summary(5), status: 1, game_id: 11, cost_inscription: 1, cost_inscription_promo: 1, promo_inscription: false, created_at: at(-120) },
@@ -299,7 +301,7 @@ export function createWorld(now = Date.now()) {
     supportMessages: [],
     signups: [],
     recoveries: [],
-  };
+  });
 }
 
 /** The user record as GET /api/auth/user sends it: everything but the password. */

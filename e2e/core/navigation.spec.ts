@@ -31,6 +31,8 @@ function landing(address: string, signedIn: boolean): string {
   const access = ACCESS[address.split('/')[1]] ?? 'member';
   if (access === 'member' && !signedIn) return '/login';
   if (access === 'visitor' && signedIn) return '/wagers-home';
+  // The match room needs the match it was opened with: without it the player goes home.
+  if (address === `/${ROUTES.chatRoom.path}`) return '/wagers-home';
   return address;
 }
 

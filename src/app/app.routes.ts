@@ -71,7 +71,7 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('communityList', member),
   placeholder('tournamentDescriptionYesLogin', member),
   placeholder('tournamentDescriptionYesLogin', member, 'result'),
-  placeholder('chatRoom', member),
+  screen('chatRoom', member, () => import('./community/chat-room/chat-room.module').then((m) => m.ChatRoomModule)),
   placeholder('roulette', member),
   screen('challenges', member, () => import('./wallet/daily-tasks/challenges.module').then((m) => m.ChallengesPageModule)),
 ];

@@ -251,6 +251,7 @@ export function competitionRoutes(app, { world }) {
     if (!c) return reply;
     const userId = toId(request.query.user_id);
     const started = stateOf(c) === 'started';
+    if (started && c.round_deadline) return ok(reply, { date: c.round_deadline, showMessageToStartRound: false });
     return ok(reply, {
       // A wager being played has no end yet: its deadline is the result's, half an hour on.
       date: started ? c.end_date ?? serverTime(30) : c.start_date,
@@ -344,6 +345,7 @@ export function competitionRoutes(app, { world }) {
     if (!c) return reply;
     const matchId = paramId(request, reply, 'matchId');
     if (matchId === null) return reply;
+    // Tickets are kept by match number, not by result id.
     const ticket = world.tickets.get(matchId);
     if (!ticket) return notFound(reply, request);
     return ok(reply, ticket);
@@ -355,10 +357,10 @@ export function competitionRoutes(app, { world }) {
     const c = competitionParam(request, reply);
     if (!c) return reply;
     const matchId = toId(request.body?.match_id);
-    const m = world.matches.find((x) => x.id === matchId && x.competition_id === c.id);
+    const m = world.matches.find((x) => x.match_id === matchId && x.competition_id === c.id);
     if (!m) return notFound(reply, request);
     if (!sideOf(m, user.id)) return fail(reply, 403, say(request, 'You do not play this match.', 'No juegas este partido.'));
-    world.tickets.set(m.id, { id: 800 + world.tickets.size + 1, match_id: m.id, status: 1, referee_id: null });
+    world.tickets.set(m.match_id, { id: 800 + world.tickets.size + 1, match_id: m.match_id, status: 1, referee_id: null });
     return ok(reply, null);
   });
 

@@ -94,7 +94,7 @@ const ROWS: Row[] = [
   { op: 'postUsersChatNotify', auth: 'yes', call: (h, c) => h.postUsersChatNotify({ user_id: 2, message: 'Ready?' }, c.token) },
   {
     op: 'postUserCompetitionNotificationRival', auth: 'owner',
-    call: (h, c) => h.postUserCompetitionNotificationRival(c.me, 105, c.token, JSON.stringify({ info: { user_id: 2, chat_id: 'chat_105_match_501_env_dev', message: { text: 'Ready?', userId: 1 } } })),
+    call: (h, c) => h.postUserCompetitionNotificationRival(c.me, 105, c.token, JSON.stringify({ info: { user_id: 2, chat_id: 'chat_105_match_11_env_dev', message: { text: 'Ready?', userId: 1 } } })),
   },
   { op: 'postSupport', call: (h) => h.postSupport({ name: 'Ana', email: 'ana+help@vexora.test', phone: null, message: 'My "wager" & more' }, 'My "wager" & more') },
 
@@ -132,6 +132,10 @@ const ROWS: Row[] = [
     op: 'getCompetitionsResultsPage', auth: 'owner', call: (h, c) => h.getCompetitionsResultsPage(106, c.me, c.token),
     reads: list('data.competition.id:number', 'data.competition_results:list', 'data.current_page_user:number', 'data.current_result_user', 'data.current_round_user:number', 'data.current_round_competition:number', 'data.date_rounds[1].datetime:time', 'data.num_rounds:numeric', 'data.vxr_score.information:list', 'data.is_user_in_competition:boolean', 'data.userAward'),
   },
+  {
+    op: 'getCompetitionsResultsPage', label: 'a match room', auth: 'owner', call: (h, c) => h.getCompetitionsResultsPage(120, c.me, c.token),
+    reads: list('data.current_result_user.id:number', 'data.current_result_user.match_id:number', 'data.current_result_user.player_1.user_id:number', 'data.current_result_user.player_2.user_id:number', 'data.date_rounds[1].datetime:time', 'data.competition.video_evidence:boolean', 'data.competition.deeplink:string', 'data.competition.package_name:string', 'data.competition.ios_url:string', 'data.competition.android_url:string'),
+  },
   { op: 'getCompetitionsRoundResultsPage', auth: 'owner', call: (h, c) => h.getCompetitionsRoundResultsPage(106, c.me, 2, { page: 1 }, c.token), reads: list('data.results:list', 'data.pages:numeric') },
   { op: 'getCountDownCompetition', call: (h) => h.getCountDownCompetition(105, '?user_id=1'), reads: list('data.date:time', 'data.showMessageToStartRound:boolean') },
   { op: 'getWagerMatchResult', auth: 'yes', call: (h, c) => h.getWagerMatchResult(105, 501, true, c.token), reads: list('data.manualResult.whoIAm:number', 'data.result.id:number', 'data.result.match_id:number', 'data.result.player_1.user_id:number', 'data.result.player_2.username:string', 'data.result.player_1.settings:json', 'data.result.winner') },
@@ -140,8 +144,8 @@ const ROWS: Row[] = [
   { op: 'patchTournamentManualResult', auth: 'yes', call: (h, c) => h.patchTournamentManualResult(101, 504, manualResultBody(1, 'dispute', PICTURE), c.token) },
   { op: 'postWagerResultsWinner', auth: 'yes', call: (h, c) => h.postWagerResultsWinner(105, 501, c.token), reads: list('data.success:boolean') },
   { op: 'postTournamentResultsWinner', auth: 'yes', call: (h, c) => h.postTournamentResultsWinner(101, 504, c.token), reads: list('data.success:boolean') },
-  { op: 'getCompetitionMatchTicket', auth: 'yes', call: (h, c) => h.getCompetitionMatchTicket(105, 501, c.token), reads: list('data.status:number', 'data.referee_id') },
-  { op: 'postCompetitionMatchTicket', auth: 'owner', call: (h, c) => h.postCompetitionMatchTicket(c.me, 101, { match_id: 504 }, c.token) },
+  { op: 'getCompetitionMatchTicket', auth: 'yes', call: (h, c) => h.getCompetitionMatchTicket(105, 11, c.token), reads: list('data.status:number', 'data.referee_id') },
+  { op: 'postCompetitionMatchTicket', auth: 'owner', call: (h, c) => h.postCompetitionMatchTicket(c.me, 101, { match_id: 14 }, c.token) },
   { op: 'postCancelWager', auth: 'owner', call: (h, c) => h.postCancelWager(c.me, 104, c.token) },
   { op: 'deleteUserInCompetition', auth: 'owner', call: (h, c) => h.deleteUserInCompetition(c.me, 101, c.token) },
   // Wagers and challenges

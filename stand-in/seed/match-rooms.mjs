@@ -1,0 +1,68 @@
+// The match rooms of the seeded world: every match carries its result id (`id`) and its match number
+// (`match_id`) as different numbers and each side its `user_id`; every competition carries its game's
+// launch and store addresses and whether the match must be filmed. Adds a started Striker League
+// tournament in its second round, in which ana meets elena.
+
+/** Match numbers of the matches the world already holds, by result id. */
+const MATCH_NUMBERS = { 501: 11, 502: 12, 503: 13, 504: 14 };
+
+export const MATCH_ROOM_TOURNAMENT_ID = 120;
+
+function withUserId(player) {
+  return player && !Array.isArray(player) && player.user_id === undefined ? { ...player, user_id: player.id } : player;
+}
+
+/** Adds the match rooms' records to a freshly made world; `at(minutes)` is a server time from now. */
+export function withMatchRooms(at, world) {
+  const summary = (id) => {
+    const u = world.users.find((x) => x.id === id);
+    return { id: u.id, user_id: u.id, username: u.username, avatar: u.avatar, level: u.level };
+  };
+
+  world.competitions.push({
+    id: MATCH_ROOM_TOURNAMENT_ID, name: 'Striker League Open', type: 'tournament', type_id: 2, game_id: 11, related_game_id: 10,
+    platform_id: 1, start_date: at(-60 * 24), end_date: at(60 * 24 * 2), status: 'started', max_players: 4, private: 0,
+    min_players: 2, region: 'Europe', image: 'competition.png', owner_id: null, cost_inscription: 0.5, cost_inscription_promo: 0.5,
+    prize: 5, prize_promo: 0, seo_redirect: false, video_evidence: true,
+    date_rounds: [{ round: 1, datetime: at(-60 * 24) }, { round: 2, datetime: at(-120) }],
+    // The second round ends in 26 hours.
+    round_deadline: at(60 * 26),
+  });
+  world.enrolments.set(MATCH_ROOM_TOURNAMENT_ID, [1, 5, 2, 4]);
+  world.matches.push(
+    { id: 520, match_id: 21, competition_id: MATCH_ROOM_TOURNAMENT_ID, round: 1, player_1: summary(1), player_2: summary(2), result_1: 1, result_2: 0, winner_id: 1, status: 'finished' },
+    { id: 521, match_id: 22, competition_id: MATCH_ROOM_TOURNAMENT_ID, round: 1, player_1: summary(5), player_2: summary(4), result_1: 1, result_2: 0, winner_id: 5, status: 'finished' },
+    { id: 530, match_id: 31, competition_id: MATCH_ROOM_TOURNAMENT_ID, round: 2, player_1: summary(1), player_2: summary(5), result_1: null, result_2: null, winner_id: null, status: 'started' },
+  );
+
+  for (const m of world.matches) {
+    m.match_id ??= MATCH_NUMBERS[m.id];
+    m.player_1 = withUserId(m.player_1);
+    m.player_2 = withUserId(m.player_2);
+  }
+  for (const c of world.competitions) {
+    const game = world.games.find((g) => g.id === c.related_game_id);
+    c.video_evidence ??= false;
+    for (const key of ['deeplink', 'package_name', 'ios_url', 'android_url']) c[key] ??= game?.[key] ?? null;
+  }
+  return world;
+}
+
+/** The chat of ana and bruno's wager, for `npm start`: a few messages and a referee's. */
+export function matchRoomChats(environment = 'dev', now = Date.now()) {
+  const minute = 60_000;
+  const message = (userId, userName, toUserId, text, minutesAgo) => {
+    const time = now - minutesAgo * minute;
+    return { messageId: String(time), userId, userName, toUserId, time, message: text, isImage: false };
+  };
+  return {
+    chats: {
+      [`chat_105_match_${MATCH_NUMBERS[501]}_env_${environment}`]: {
+        '-Seed0000000000000001': message(2, 'bruno', 1, 'Hi ana! Ready when you are.', 25),
+        '-Seed0000000000000002': message(1, 'ana', 2, 'Give me five minutes, I am updating the game.', 23),
+        '-Seed0000000000000003': message(4, 'dario', 4, 'Referee here: remember to keep a picture of the final score.', 20),
+        '-Seed0000000000000004': message(2, 'bruno', 1, 'Sure, see you at www.example.com/lobby', 18),
+      },
+    },
+  };
+}
