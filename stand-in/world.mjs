@@ -1,11 +1,11 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
+import { competitionHallSeed } from './seed/competition-hall.mjs';
 import { competitionSeed } from './seed/competitions.mjs';
 import { dailyTasksSeed } from './seed/daily-tasks.mjs';
 import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 import { rulesSeed } from './seed/rules.mjs';
-import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
-
 import { withMatchRooms } from './seed/match-rooms.mjs';
+import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
 
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
 
@@ -67,6 +67,7 @@ const KART_FORM = gameForm(
 export function createWorld(now = Date.now()) {
   const at = (minutes) => serverTime(minutes, now);
   const competitions = competitionSeed(at);
+  const hall = competitionHallSeed(at);
   const users = [
     {
       id: 1, username: 'ana', email: 'ana@vexora.test', password: 'secret-ana', name: 'Ana', surname: 'García',
@@ -226,6 +227,9 @@ export function createWorld(now = Date.now()) {
     costInscriptions: [0, 0.5, 1, 2, 5],
 
     ...competitions,
+    competitions: [...competitions.competitions, ...hall.competitions],
+    enrolments: new Map([...competitions.enrolments, ...hall.enrolments]),
+    hallExtras: hall.hallExtras,
     ...rulesSeed(at, competitions.vxrScore),
     seoRedirected: [],
     /** "competitionId:userId" → how the entry was paid, so that a refund returns the same currency */

@@ -43,7 +43,9 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('support', member),
   placeholder('wagersHall', member),
   placeholder('wagersHall', member, ':id'),
-  placeholder('tournamentDescriptionNoLogin', everyone),
+  screen('tournamentDescriptionNoLogin', everyone, () =>
+    import('./competitions/before-joining/tournament-description-no-login.module').then((m) => m.TournamentDescriptionNoLoginModule),
+  ),
   // In the main bundle: the screen shown for a lost connection must not need one to load.
   screen('network', everyone, () => NetworkModule),
   placeholder('userProfile', member),

@@ -144,6 +144,7 @@ export function competitionRoutes(app, { world }) {
     const userId = toId(request.query.user_id);
     const userGame = userId ? world.userGames.find((g) => g.user_id === userId && g.game_id === c.game_id) ?? null : null;
     const user = userId ? userById(world, userId) : null;
+    const extras = world.hallExtras?.get(c.id) ?? {};
     return ok(reply, {
       competition: view(c),
       vxr_score: scoreRulesOf(world, c),
@@ -156,9 +157,9 @@ export function competitionRoutes(app, { world }) {
       game_settings: world.gameSettings.get(c.game_id) ?? null,
       user_game: userGameRecord(userGame),
       userLevel: user?.level ?? null,
-      competitionLevel: 1,
-      tournament_discord_url: kindOf(c) === 'tournament' ? 'https://discord.example/vexora' : null,
-      seo_redirect: Boolean(c.seo_redirect),
+      competitionLevel: extras.competitionLevel ?? 1,
+      tournament_discord_url: extras.tournament_discord_url ?? null,
+      seo_redirect: c.seo_redirect ? { sponsor_name: extras.sponsor_name ?? 'Vexora partner', sponsor_logo: extras.sponsor_logo ?? null } : {},
       seo_redirect_url: c.seo_redirect_url ?? null,
       seo_redirect_token: c.seo_redirect ? c.seo_redirect_token : null,
       seo_redirect_completed: Boolean(userId && world.seoRedirected.some((s) => s.user === userId && s.competition === c.id)),

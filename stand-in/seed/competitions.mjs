@@ -8,11 +8,8 @@ function roundStarts(at, startMinutes, count) {
   return Array.from({ length: count }, (_, i) => ({ datetime: at(startMinutes + i * 60) }));
 }
 
-/**
- * The competitions, their entries and their scoring notes. `at(minutes)` writes a server time that
- * many minutes from now.
- */
-export function competitionSeed(at) {
+/** Makers of seeded competitions with the defaults every record needs; other seeds use them too. */
+export function competitionMakers(at) {
   const competition = ({ startsIn, endsIn, rounds = 1, ...fields }) => ({
     active: 1, private: 0, matchmaking: 0, manual: 0, video_evidence: false, competition_name: null,
     image: 'competition.png', banner: null, start_date: at(startsIn), end_date: endsIn === null ? null : at(endsIn),
@@ -22,6 +19,15 @@ export function competitionSeed(at) {
   });
   const tournament = (fields) => competition({ type: 'tournament', type_id: 2, ...fields });
   const wager = (fields) => competition({ type: 'wager', type_id: 4, max_players: 2, matchmaking: 1, endsIn: null, ...fields });
+  return { competition, tournament, wager };
+}
+
+/**
+ * The competitions, their entries and their scoring notes. `at(minutes)` writes a server time that
+ * many minutes from now.
+ */
+export function competitionSeed(at) {
+  const { competition, tournament, wager } = competitionMakers(at);
 
   const competitions = [
     // A free tournament: its prizes are Tickets.

@@ -8,6 +8,7 @@ export const IMAGES_SEGMENTS = {
   COMPETITIONS: 'competitions',
   PLATFORMS: 'platforms',
   SPONSOR: 'sponsor',
+  SPONSORS: 'sponsors',
   PRODUCTS_BACKGROUNDS: 'products/backgrounds',
   LEAGUES: 'leagues',
   LEAGUES_TEAMS: 'leagues_teams',

@@ -120,7 +120,7 @@ const ROWS: Row[] = [
   // Before joining
   {
     op: 'getCompetitionHallPage', call: (h) => h.getCompetitionHallPage(101, { user_id: 1 }),
-    reads: list('data.competition.id:number', 'data.vxr_score.information:list', 'data.date_rounds:list', 'data.date_rounds[3].datetime:time', 'data.start_date:time', 'data.minutes_confirmation:number', 'data.userAward', 'data.terms_and_conditions_url:string', 'data.game.name:string', 'data.game_settings.settings:json', 'data.user_game.id:number', 'data.user_game.validated:number', 'data.user_game.settings:json', 'data.userLevel:number', 'data.competitionLevel', 'data.tournament_discord_url', 'data.seo_redirect:boolean', 'data.seo_redirect_url', 'data.seo_redirect_token', 'data.seo_redirect_completed:boolean'),
+    reads: list('data.competition.id:number', 'data.vxr_score.information:list', 'data.date_rounds:list', 'data.date_rounds[3].datetime:time', 'data.start_date:time', 'data.minutes_confirmation:number', 'data.userAward', 'data.terms_and_conditions_url:string', 'data.game.name:string', 'data.game_settings.settings:json', 'data.user_game.id:number', 'data.user_game.validated:number', 'data.user_game.settings:json', 'data.userLevel:number', 'data.competitionLevel', 'data.tournament_discord_url', 'data.seo_redirect:object', 'data.seo_redirect_url', 'data.seo_redirect_token', 'data.seo_redirect_completed:boolean'),
   },
   { op: 'postUserCompetition', auth: 'owner', call: (h, c) => h.postUserCompetition(c.me, 103, c.token, { promo_inscription: false }), reads: list('message:string') },
   { op: 'postUserCompetition', label: 'already in', call: (h, c) => h.postUserCompetition(c.me, 101, c.token, { promo_inscription: false }), fails: { status: 422, key: 'already_registered' } },

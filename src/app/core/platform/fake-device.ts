@@ -1,4 +1,5 @@
 import { FakeAppLauncher } from './app-launcher.fake';
+import { FakeAppResume } from './app-resume.fake';
 import { FakeAppVersion } from './app-version.fake';
 import { FakeBackButton } from './back-button.fake';
 import { FakeClipboard } from './clipboard.fake';
@@ -41,6 +42,7 @@ export class FakeDevice {
   readonly appLauncher = new FakeAppLauncher();
   readonly share = new FakeShare();
   readonly clipboard = new FakeClipboard();
+  readonly appResume = new FakeAppResume();
   readonly globalization = new FakeGlobalization(this.log);
 
   /** `goBack` is what the page outlet does with a back press that no handler keeps. */

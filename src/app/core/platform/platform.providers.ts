@@ -3,6 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BrowserAppLauncher } from './app-launcher.browser';
+import { BrowserAppResume } from './app-resume.browser';
+import { DeviceAppResume } from './app-resume.device';
+import { APP_RESUME } from './app-resume.port';
 import { DeviceAppLauncher } from './app-launcher.device';
 import { APP_LAUNCHER } from './app-launcher.port';
 import { BrowserAppVersion } from './app-version.browser';
@@ -129,6 +132,7 @@ const PORTS = [
     fake: (d) => d.installAttribution,
   }),
   port({ token: APP_LAUNCHER, device: () => new DeviceAppLauncher(), browser: () => new BrowserAppLauncher(), fake: (d) => d.appLauncher }),
+  port({ token: APP_RESUME, device: () => new DeviceAppResume(), browser: () => new BrowserAppResume(), fake: (d) => d.appResume }),
   port({ token: SHARE, device: () => new DeviceShare(), browser: () => new BrowserShare(), fake: (d) => d.share }),
   port({ token: CLIPBOARD, device: () => new DeviceClipboard(), browser: () => new BrowserClipboard(), fake: (d) => d.clipboard }),
   port({
