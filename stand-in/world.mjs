@@ -2,9 +2,9 @@
 import { competitionHallSeed } from './seed/competition-hall.mjs';
 import { competitionSeed } from './seed/competitions.mjs';
 import { dailyTasksSeed } from './seed/daily-tasks.mjs';
+import { withMatchRooms } from './seed/match-rooms.mjs';
 import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 import { rulesSeed } from './seed/rules.mjs';
-import { withMatchRooms } from './seed/match-rooms.mjs';
 import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
 
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';

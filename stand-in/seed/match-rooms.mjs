@@ -3,6 +3,8 @@
 // launch and store addresses and whether the match must be filmed. Adds a started Striker League
 // tournament in its second round, in which ana meets elena.
 
+import { competitionMakers } from './competitions.mjs';
+
 /** Match numbers of the matches the world already holds, by result id. */
 const MATCH_NUMBERS = { 501: 11, 502: 12, 503: 13, 504: 14 };
 
@@ -19,15 +21,16 @@ export function withMatchRooms(at, world) {
     return { id: u.id, user_id: u.id, username: u.username, avatar: u.avatar, level: u.level };
   };
 
-  world.competitions.push({
-    id: MATCH_ROOM_TOURNAMENT_ID, name: 'Striker League Open', type: 'tournament', type_id: 2, game_id: 11, related_game_id: 10,
-    platform_id: 1, start_date: at(-60 * 24), end_date: at(60 * 24 * 2), status: 'started', max_players: 4, private: 0,
-    min_players: 2, region: 'Europe', image: 'competition.png', owner_id: null, cost_inscription: 0.5, cost_inscription_promo: 0.5,
-    prize: 5, prize_promo: 0, seo_redirect: false, video_evidence: true,
-    date_rounds: [{ round: 1, datetime: at(-60 * 24) }, { round: 2, datetime: at(-120) }],
-    // The second round ends in 26 hours.
-    round_deadline: at(60 * 26),
-  });
+  const { tournament } = competitionMakers(at);
+  world.competitions.push(
+    tournament({
+      id: MATCH_ROOM_TOURNAMENT_ID, competition_name: 'Striker League Open', game_id: 11, related_game_id: 10, platform_id: 1,
+      startsIn: -60 * 24, endsIn: 60 * 24 * 2, status: 'started', max_players: 4, total_awards: 5, video_evidence: true,
+      date_rounds: [{ round: 1, datetime: at(-60 * 24) }, { round: 2, datetime: at(-120) }],
+      // The second round ends in 26 hours.
+      round_deadline: at(60 * 26),
+    }),
+  );
   world.enrolments.set(MATCH_ROOM_TOURNAMENT_ID, [1, 5, 2, 4]);
   world.matches.push(
     { id: 520, match_id: 21, competition_id: MATCH_ROOM_TOURNAMENT_ID, round: 1, player_1: summary(1), player_2: summary(2), result_1: 1, result_2: 0, winner_id: 1, status: 'finished' },
