@@ -109,11 +109,15 @@ export class ChatService {
 
   // The per-user index of last messages
 
-  /** Writes the owner's entry for a peer whole; resolves true once stored. */
+  /**
+   * Writes every member of the owner's entry for a peer; resolves true once stored. The block mark
+   * is the server's: it is left as it stands, so a message does not undo a block.
+   */
   sendUsersLastMessage(entry: ChatLastMessageData, ownerId: number | string, peerId: number | string): Promise<true> {
     const path = this.entryPath(ownerId, peerId);
     if (path === null) return Promise.reject();
-    return this.write((db) => db.set(path, entry)).then(() => true as const);
+    const { isBlocked: _serverOnly, ...members } = entry;
+    return this.write((db) => db.update(path, members)).then(() => true as const);
   }
 
   removeLastMessage(ownerId: number | string, peerId: number | string): Promise<true> {
