@@ -1,8 +1,11 @@
 import { ChatLastMessageData } from '../../core/chat/chat-records';
 import { PopoverOption } from '../../core/types';
 
-/** What a conversation row shows for a picture in place of its address. */
-export const PICTURE_PREVIEW = '\u{1F5BC}';
+/**
+ * What a conversation row shows for a picture in place of its address: the framed picture, asked
+ * for in its emoji form (without the selector, fonts may draw it as a text glyph they lack).
+ */
+export const PICTURE_PREVIEW = '\u{1F5BC}\u{FE0F}';
 
 /**
  * The conversations of an index delivery. A read mark that reached the database before its entry
