@@ -21,7 +21,7 @@ const ADDRESSES = [
   ...Object.values(ROUTES).map((route) => `/${route.path}`),
   '/wagers-hall/3',
   '/user-profile/42',
-  '/users-chat/7',
+  '/users-chat/5',
   '/tournament-description-yes-login/result',
 ];
 
@@ -31,6 +31,8 @@ function landing(address: string, signedIn: boolean): string {
   const access = ACCESS[address.split('/')[1]] ?? 'member';
   if (access === 'member' && !signedIn) return '/login';
   if (access === 'visitor' && signedIn) return '/wagers-home';
+  // A private chat needs the other player: without one it sends the player home.
+  if (address === `/${ROUTES.usersChat.path}`) return '/wagers-home';
   return address;
 }
 
