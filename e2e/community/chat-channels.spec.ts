@@ -27,7 +27,7 @@ async function openOptions(page: Page, name: string, optionsLabel = `Options for
 }
 
 test.describe('chat inbox', () => {
-  test('lists the conversations newest first, filters them, blocks, deletes, and the row comes back', async ({ page, standIn: _ }) => {
+  test('lists the conversations newest first, filters them, blocks, deletes, and the row comes back', async ({ page, standIn }) => {
     await seedAnasInbox();
     await signIn(page, ANA);
     await page.goto('/chat-channels');
@@ -54,6 +54,8 @@ test.describe('chat inbox', () => {
     await confirm.getByRole('button', { name: en['64'] }).click();
     await expect(page.locator('ion-toast.toast-success')).toContainText(en['682']);
     await expect(row(page, 'bruno').getByRole('img', { name: 'Blocked' })).toBeVisible();
+    // The block ended bruno's follow of ana, as its confirmation said.
+    expect(await standIn.read('follows')).not.toContainEqual([2, 1]);
     await expect((await openOptions(page, 'bruno')).getByText(en['713'])).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
