@@ -2,6 +2,10 @@
 // stand-ins: the longest frame while its list is scrolled top to bottom, and the main-thread busy
 // time of one live delivery (a new message, after which the database hands over the whole index).
 // Goal: the 1,000 under 1.5 times the 20 for both.
+//
+// The database stand-in sends a listener the whole value of its path at every change, where the
+// real service sends the change alone: the delivery figure of the long inbox carries the cost of
+// decoding and comparing all 1,000 entries in the Firebase SDK, which a phone does not pay.
 import { launchChromium, median } from './support/browser.mjs';
 import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
 import { buildApi } from '../stand-in/api.mjs';
