@@ -45,10 +45,14 @@ test.describe('private chat', () => {
     await messageField(elena, es['260']).fill('¡Sí! Nos vemos');
     await elena.getByRole('button', { name: es['chat.send'] }).click();
     await expect(page.locator('chat-container')).toContainText('¡Sí! Nos vemos');
+    // A message that reaches elena's open chat leaves her inbox read.
+    await messageField(page, en['260']).fill('Perfecto');
+    await messageField(page, en['260']).press('Enter');
+    await expect(elena.locator('chat-container')).toContainText('Perfecto');
 
     await elena.getByRole('button', { name: es['widgets.toolbar.back'] }).click();
     await expect(elena).toHaveURL(/\/chat-channels$/);
-    await expect(row).toContainText('¡Sí! Nos vemos');
+    await expect(row).toContainText('Perfecto');
     await expect(row.getByTestId('row-unread')).toHaveCount(0);
     await expect(elena.getByTestId('tab-unread')).toHaveCount(0);
     await elena.context().close();

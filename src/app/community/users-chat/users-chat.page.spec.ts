@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, startWith, throwError } from 'rxjs';
 import { AdsProvider } from '../../core/ads/ads.provider';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ChatLastMessageData } from '../../core/chat/chat-records';
@@ -36,6 +36,8 @@ function setUp(id: string | null, world: Partial<World> = {}) {
     sendUsersLastMessage: vi.fn(async (_entry: ChatLastMessageData, _owner: number | string, _peer: number | string) => true),
     markUsersLastMessageAsRead: vi.fn(async () => true),
     isUsersLastMessageRead: vi.fn(() => of(w.ownRead ?? true)),
+    readMarks: new Subject<boolean>(),
+    watchUsersLastMessageRead: vi.fn(() => chat.readMarks.pipe(startWith(w.ownRead ?? true))),
   };
   const http = {
     getUrlImg: () => '',
@@ -119,6 +121,17 @@ describe('UsersChatPage', () => {
     await page.markUsersLastMessageAsRead();
     await page.markUsersLastMessageAsRead();
     expect(chat.markUsersLastMessageAsRead.mock.calls).toEqual([[1, '5'], [1, '5']]);
+  });
+
+  it('marks the own entry read again when the other player’s write makes it unread, while the chat is in front', async () => {
+    const { page, chat } = setUp('5', { ownRead: true });
+    await open(page);
+    chat.readMarks.next(true);
+    chat.readMarks.next(false);
+    expect(chat.markUsersLastMessageAsRead.mock.calls).toEqual([[1, '5']]);
+    page.ionViewWillLeave();
+    chat.readMarks.next(false);
+    expect(chat.markUsersLastMessageAsRead.mock.calls).toEqual([[1, '5']]);
   });
 
   it('cancels the first load when the chat is left before it is due', async () => {

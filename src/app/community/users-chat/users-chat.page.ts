@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inj
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom, skip } from 'rxjs';
 import { AdsProvider } from '../../core/ads/ads.provider';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { SCREEN_NAMES } from '../../core/analytics/screen-names';
@@ -65,6 +65,7 @@ export class UsersChatPage extends ChatBasePage implements OnInit {
   private firstLoadTimer: ReturnType<typeof setTimeout> | null = null;
   /** The token read at start, until the first load has taken it. */
   private pendingToken: string | null = null;
+  private readMarkWatch: Subscription | null = null;
 
   constructor() {
     super();
@@ -73,6 +74,7 @@ export class UsersChatPage extends ChatBasePage implements OnInit {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.cancelFirstLoad();
+      this.stopReadMarkWatch();
     });
   }
 
@@ -90,14 +92,17 @@ export class UsersChatPage extends ChatBasePage implements OnInit {
     super.ionViewWillEnter();
     this.inFront = true;
     if (this.toUserId === null) return;
-    if (this.accessToken) void this.getUserChatPage();
-    else if (this.pendingToken) this.scheduleFirstLoad();
+    if (this.accessToken) {
+      this.startReadMarkWatch();
+      void this.getUserChatPage();
+    } else if (this.pendingToken) this.scheduleFirstLoad();
   }
 
   override ionViewWillLeave(): void {
     super.ionViewWillLeave();
     this.inFront = false;
     this.cancelFirstLoad();
+    this.stopReadMarkWatch();
   }
 
   /** The interstitial first (it may be spaced out and show nothing), then the chat data. */
@@ -206,8 +211,30 @@ export class UsersChatPage extends ChatBasePage implements OnInit {
       this.accessToken = this.pendingToken;
       this.pendingToken = null;
       void this.markUsersLastMessageAsReadIfNotReaded();
+      this.startReadMarkWatch();
       void this.getUserChatPage();
     }, FIRST_LOAD_DELAY_MS);
+  }
+
+  /**
+   * The other player's client rewrites this player's entry as unread after each message, and that
+   * write may land after the read mark this chat set for the same message. While the chat is in
+   * front, an entry that turns unread is marked read again. Its state at entry is the first
+   * load's to check.
+   */
+  private startReadMarkWatch(): void {
+    if (this.readMarkWatch || !this.dataUser || this.toUserId === null) return;
+    this.readMarkWatch = this.chatService.watchUsersLastMessageRead(this.dataUser.id, this.toUserId).pipe(skip(1)).subscribe({
+      next: (read) => {
+        if (!read) void this.markUsersLastMessageAsRead();
+      },
+      error: ignore,
+    });
+  }
+
+  private stopReadMarkWatch(): void {
+    this.readMarkWatch?.unsubscribe();
+    this.readMarkWatch = null;
   }
 
   private cancelFirstLoad(): void {

@@ -142,6 +142,15 @@ export class ChatService {
     });
   }
 
+  /** The entry's read mark, at once and again after every change; no entry, or no mark, reads as read. */
+  watchUsersLastMessageRead(ownerId: number | string, peerId: number | string): Observable<boolean> {
+    return defer(() => {
+      const path = this.entryPath(ownerId, peerId);
+      if (path === null) return throwError(() => INDEX_UNAVAILABLE);
+      return this.live<boolean>((db, next, fail) => db.watchValue(path, (value) => next(isEntryRead(value)), fail));
+    });
+  }
+
   /** The owner's whole index, newest first, again after every change. */
   getUsersLastMessagesListener(ownerId: number | string): Observable<ChatLastMessageData[]> {
     return defer(() => {
