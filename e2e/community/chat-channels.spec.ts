@@ -80,6 +80,18 @@ test.describe('chat inbox', () => {
     expect(await standIn.read('blocks')).toEqual([[1, 3]]);
   });
 
+  test('a name with markup shows as written, in the row and in the confirmation', async ({ page, standIn: _ }) => {
+    const stranger = PlayerChat.open({ id: 77, username: '<i>zed</i>', avatar: '' });
+    await stranger.send(PLAYERS.ana, '<img src=x onerror=alert(1)>');
+    await signIn(page, ANA);
+    await page.goto('/chat-channels');
+    await expect(row(page, '<i>zed</i>')).toContainText('<img src=x onerror=alert(1)>');
+    await (await openOptions(page, '<i>zed</i>')).getByText(en['712']).click();
+    await expect(page.getByRole('alertdialog', { name: 'Block <i>zed</i>?' })).toBeVisible();
+    await expect(page.locator('ion-alert i')).toHaveCount(0);
+    await stranger.close();
+  });
+
   test('an empty inbox says so; the moderators tab lists dario, without a chat button on his own row', async ({ page, standIn: _ }) => {
     await signIn(page, DARIO);
     await page.goto('/chat-channels');
