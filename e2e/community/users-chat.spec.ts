@@ -2,6 +2,7 @@ import { devices, type Browser, type Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
 import { CUR_USER } from '../../src/app/core/session/session-keys';
+import { environment } from '../../src/environments/environment.local';
 import { ANA, signIn, writeStore } from '../support/session';
 import { PLAYERS, PlayerChat } from './private-chats';
 
@@ -102,7 +103,7 @@ test.describe('private chat', () => {
     const ana = PlayerChat.open(PLAYERS.ana);
     await ana.send(PLAYERS.elena, 'Ready for the Striker cup tonight?', { time: Date.now() - 30 * 60_000 });
     await elena.send(PLAYERS.ana, 'Yes! See you at 21:00 😄');
-    const { record } = await signIn(page, ANA);
+    const { record, token } = await signIn(page, ANA);
     await page.goto('/users-chat/5');
     await expect(page.locator('chat-container')).toContainText('See you at 21:00');
     await page.screenshot({ path: 'test-results/screens/users-chat-en.png' });
@@ -112,6 +113,14 @@ test.describe('private chat', () => {
     await expect(page.getByRole('textbox', { name: es['260'] })).toBeVisible();
     await expect(page.locator('chat-container')).toContainText('See you at 21:00');
     await page.screenshot({ path: 'test-results/screens/users-chat-es.png' });
+
+    // A chat with a player ana blocks: the notice under the messages, the input bar switched off.
+    await page.request.post('/api/users/2/block', { headers: { 'App-Secret': environment.jwt_secret, Authorization: `Bearer ${token}` }, data: {} });
+    await page.goto('/users-chat/2');
+    await expect(page.getByText(es['711'])).toBeVisible();
+    await expect(page.getByRole('button', { name: es['chat.send'] })).toBeDisabled();
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/users-chat-blocked-es.png' });
     await elena.close();
     await ana.close();
   });
