@@ -6,7 +6,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const standIns = spawn('node', ['stand-in/start.mjs'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: process.env.PORT ?? '8100', APP_DIR: 'dist/local/browser' },
+  env: { ...process.env, PORT: process.env.PORT ?? '8100', APP_DIR: 'dist/local/browser', STANDIN_SEED_CHATS: '1' },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => standIns.kill(signal));
 standIns.on('exit', (code) => process.exit(code ?? 0));

@@ -37,3 +37,17 @@ export function clearDatabase(server) {
   void server.baseRef.set(null);
   server.targaryen = server.targaryen.with({ data: {} });
 }
+
+/**
+ * Writes as the server does, past the rules: into the data its clients read and into the copy the
+ * rules check writes against. A null value removes. Applies at once, as `clearDatabase` does.
+ */
+export function writeAsServer(server, path, value) {
+  void server.baseRef.child(path).set(value);
+  server.targaryen = server.targaryen.with({ data: server.targaryen.root.$set(path, value, undefined, Date.now()) });
+}
+
+/** The value at a path as the rules see it, or null. */
+export function readAsServer(server, path) {
+  return server.targaryen.snapshot(path).val();
+}

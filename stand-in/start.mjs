@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { buildApi } from './api.mjs';
 import { clearDatabase, startDatabase } from './database.mjs';
 import { matchRoomChats } from './seed/match-rooms.mjs';
+import { seedPrivateChats } from './seed/private-chats.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
 const appDir = resolve(process.env.APP_DIR ?? 'dist/local/browser');
@@ -12,6 +13,9 @@ const appDir = resolve(process.env.APP_DIR ?? 'dist/local/browser');
 const { app, state } = await buildApi({ appDir });
 await app.listen({ port, host: '127.0.0.1' });
 const database = startDatabase(port + 1, { data: matchRoomChats() });
+// The API's writes that the server makes in the database (blocks) go to this one.
+state.database = database;
+if (process.env.STANDIN_SEED_CHATS === '1') seedPrivateChats(database, state.world);
 // A test's reset empties the chats too, so no test reads messages another one left.
 const resetWorld = state.reset;
 state.reset = () => {

@@ -21,7 +21,7 @@ const ADDRESSES = [
   ...Object.values(ROUTES).map((route) => `/${route.path}`),
   '/wagers-hall/3',
   '/user-profile/42',
-  '/users-chat/7',
+  '/users-chat/5',
   '/tournament-description-yes-login/result',
 ];
 
@@ -33,6 +33,8 @@ function landing(address: string, signedIn: boolean): string {
   if (access === 'visitor' && signedIn) return '/wagers-home';
   // The match room needs the match it was opened with: without it the player goes home.
   if (address === `/${ROUTES.chatRoom.path}`) return '/wagers-home';
+  // A private chat needs the other player: without one it sends the player home.
+  if (address === `/${ROUTES.usersChat.path}`) return '/wagers-home';
   return address;
 }
 

@@ -14,6 +14,8 @@ export interface ChatStandIns {
   standIns: { databaseHost: string; storageHost: string; storagePort: number };
   databasePort: number;
   storagePort: number;
+  /** The database stand-in itself, for writes made as the server (`writeAsServer` of stand-in/database.mjs). */
+  databaseServer: unknown;
   /** A raw SDK client of the database, signed in as the user. */
   client(userId: number, claims?: Record<string, unknown>): Database;
   stop(): Promise<void>;
@@ -47,6 +49,7 @@ export async function startChatStandIns(): Promise<ChatStandIns> {
     standIns: { databaseHost: `127.0.0.1:${databasePort}`, storageHost: '127.0.0.1', storagePort },
     databasePort,
     storagePort,
+    databaseServer: database,
     client(userId, claims = {}) {
       const app = initializeApp(settings, `test-client-${userId}-${++clients}`);
       apps.push(app);

@@ -1,5 +1,6 @@
 // Users and their social links, game accounts, friend codes, chat metadata and support.
 import { fail, ok } from '../http-answers.mjs';
+import { recordChatBlock } from '../seed/private-chats.mjs';
 import { userSummary } from '../world.mjs';
 import { competitionView } from './competition-view.mjs';
 import {
@@ -80,7 +81,7 @@ function checkGameValues(world, gameId, values) {
   return passes ? 1 : 0;
 }
 
-export function userRoutes(app, { world }) {
+export function userRoutes(app, { world, state }) {
   /** The target of a social action: an existing user other than the actor. */
   function target(request, reply, actor) {
     const id = paramId(request, reply, 'userId');
@@ -205,7 +206,11 @@ export function userRoutes(app, { world }) {
   for (const [action, apply] of [
     ['follow', (a, b) => !world.follows.some(([x, y]) => x === a && y === b) && world.follows.push([a, b])],
     ['unfollow', (a, b) => (world.follows = world.follows.filter(([x, y]) => !(x === a && y === b)))],
-    ['block', (a, b) => !world.blocks.some(([x, y]) => x === a && y === b) && world.blocks.push([a, b])],
+    ['block', (a, b) => {
+      if (!world.blocks.some(([x, y]) => x === a && y === b)) world.blocks.push([a, b]);
+      // A block ends the follows both ways, as its confirmation tells the player.
+      world.follows = world.follows.filter(([x, y]) => !((x === a && y === b) || (x === b && y === a)));
+    }],
     ['unblock', (a, b) => (world.blocks = world.blocks.filter(([x, y]) => !(x === a && y === b)))],
   ]) {
     app.post(`/api/users/:userId/${action}`, async (request, reply) => {
@@ -214,6 +219,7 @@ export function userRoutes(app, { world }) {
       const user = target(request, reply, actor);
       if (!user) return reply;
       apply(actor.id, user.id);
+      if ((action === 'block' || action === 'unblock') && state?.database) recordChatBlock(state.database, world, actor.id, user.id, action === 'block');
       return ok(reply, null);
     });
   }

@@ -196,8 +196,14 @@ describe('ChatService last-message index and unread flag', () => {
     await set(ref(standIns.client(8), `${indexOf(owner)}/8`), entry(8, 8));
     await vi.waitFor(() => expect(service.hasUsersUnReadMessagesValue()).toBe(true));
     expect(await firstValueFrom(service.isUsersLastMessageRead(owner, 8))).toBe(true);
+    const marks: boolean[] = [];
+    const watch = service.watchUsersLastMessageRead(owner, 8).subscribe((read) => marks.push(read));
+    await set(ref(standIns.client(8), `${indexOf(owner)}/8`), entry(8, 8, false));
+    await vi.waitFor(() => expect(marks.at(-1)).toBe(false));
     await service.markUsersLastMessageAsRead(owner, 8);
     await vi.waitFor(() => expect(service.hasUsersUnReadMessagesValue()).toBe(false));
+    await vi.waitFor(() => expect(marks.at(-1)).toBe(true));
+    watch.unsubscribe();
   });
 
   it('writes both entries of a message, lists the index newest first and marks a missing entry read', async () => {

@@ -109,11 +109,15 @@ export class ChatService {
 
   // The per-user index of last messages
 
-  /** Writes the owner's entry for a peer whole; resolves true once stored. */
+  /**
+   * Writes every member of the owner's entry for a peer; resolves true once stored. The block mark
+   * is the server's: it is left as it stands, so a message does not undo a block.
+   */
   sendUsersLastMessage(entry: ChatLastMessageData, ownerId: number | string, peerId: number | string): Promise<true> {
     const path = this.entryPath(ownerId, peerId);
     if (path === null) return Promise.reject();
-    return this.write((db) => db.set(path, entry)).then(() => true as const);
+    const { isBlocked: _serverOnly, ...members } = entry;
+    return this.write((db) => db.update(path, members)).then(() => true as const);
   }
 
   removeLastMessage(ownerId: number | string, peerId: number | string): Promise<true> {
@@ -135,6 +139,15 @@ export class ChatService {
       const path = this.entryPath(ownerId, peerId);
       if (path === null) return throwError(() => INDEX_UNAVAILABLE);
       return from(this.read((db) => db.readOnce(path))).pipe(map(isEntryRead));
+    });
+  }
+
+  /** The entry's read mark, at once and again after every change; no entry, or no mark, reads as read. */
+  watchUsersLastMessageRead(ownerId: number | string, peerId: number | string): Observable<boolean> {
+    return defer(() => {
+      const path = this.entryPath(ownerId, peerId);
+      if (path === null) return throwError(() => INDEX_UNAVAILABLE);
+      return this.live<boolean>((db, next, fail) => db.watchValue(path, (value) => next(isEntryRead(value)), fail));
     });
   }
 

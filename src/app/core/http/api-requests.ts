@@ -48,7 +48,8 @@ export interface ReportRequest {
 }
 
 export interface ChatNotifyBody {
-  user_id: number;
+  /** The other player; the private chat sends its route's id as it stands. */
+  user_id: number | string;
   message: string;
 }
 

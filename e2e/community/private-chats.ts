@@ -1,0 +1,64 @@
+// Players' chat clients for the browser tests of the private chat and the inbox: the Firebase SDK in
+// the test runner, signed in to the database stand-in as a player, writing what that player's app
+// would write for a private message.
+import { FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
+import { Database, connectDatabaseEmulator, getDatabase, onValue, push, ref, update } from 'firebase/database';
+
+const DATABASE_PORT = Number(process.env['E2E_PORT'] ?? 8200) + 1;
+let apps = 0;
+
+export interface Player {
+  id: number;
+  username: string;
+  avatar: string;
+}
+
+/** The seeded players (stand-in/world.mjs). */
+export const PLAYERS = {
+  ana: { id: 1, username: 'ana', avatar: 'ana.png' },
+  bruno: { id: 2, username: 'bruno', avatar: 'bruno.png' },
+  carla: { id: 3, username: 'carla', avatar: 'carla.png' },
+  dario: { id: 4, username: 'dario', avatar: 'dario.png' },
+  elena: { id: 5, username: 'elena', avatar: 'elena.png' },
+} satisfies Record<string, Player>;
+
+export function privateChatId(a: number, b: number): string {
+  const [low, high] = [a, b].sort((x, y) => x - y);
+  return `users/messages/chat_${low}_${high}`;
+}
+
+export class PlayerChat {
+  private constructor(
+    private readonly app: FirebaseApp,
+    private readonly db: Database,
+    readonly player: Player,
+  ) {}
+
+  static open(player: Player): PlayerChat {
+    const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=vexora-local` }, `e2e-private-${++apps}`);
+    const db = getDatabase(app);
+    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, { mockUserToken: { sub: String(player.id), user_id: String(player.id) } });
+    return new PlayerChat(app, db, player);
+  }
+
+  /** A message to `peer` with both inbox entries, as the private chat writes them. */
+  async send(peer: Player, message: string, { isImage = false, time = Date.now() } = {}): Promise<void> {
+    const me = this.player;
+    const record = { messageId: String(time), userId: me.id, userName: me.username, userAvatar: me.avatar, time, message, isImage, isStaff: false };
+    await push(ref(this.db, `chats/${privateChatId(me.id, peer.id)}`), record);
+    const last = { fromUserId: me.id, messageId: record.messageId, message, isImage, time };
+    await update(ref(this.db, `chats/users/last-messages/${me.id}/${peer.id}`), { userId: peer.id, userName: peer.username, userAvatar: peer.avatar, isRead: true, ...last });
+    await update(ref(this.db, `chats/users/last-messages/${peer.id}/${me.id}`), { userId: me.id, userName: me.username, userAvatar: me.avatar, isRead: false, ...last });
+  }
+
+  /** This player's inbox entry for `peer`, or null. */
+  entry(peer: Player): Promise<Record<string, unknown> | null> {
+    return new Promise((resolve, reject) =>
+      onValue(ref(this.db, `chats/users/last-messages/${this.player.id}/${peer.id}`), (snap) => resolve(snap.val()), reject, { onlyOnce: true }),
+    );
+  }
+
+  close(): Promise<void> {
+    return deleteApp(this.app);
+  }
+}
