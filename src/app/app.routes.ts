@@ -67,8 +67,9 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('userList', member),
   placeholder('otherUserProfileManagement', member),
   placeholder('communityList', member),
-  placeholder('tournamentDescriptionYesLogin', member),
-  placeholder('tournamentDescriptionYesLogin', member, 'result'),
+  screen('tournamentDescriptionYesLogin', member, () => import('./competitions/tournament-description-yes-login/tournament-description-yes-login.module').then((m) => m.TournamentDescriptionYesLoginModule)),
+  // The view of one match: the same page, opened with that match.
+  { path: `${ROUTES.tournamentDescriptionYesLogin.path}/result`, canActivate: member, loadChildren: () => import('./competitions/tournament-description-yes-login/tournament-description-yes-login.module').then((m) => m.TournamentDescriptionYesLoginModule) },
   placeholder('chatRoom', member),
   placeholder('roulette', member),
   placeholder('challenges', member),
