@@ -1,5 +1,6 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
 
+import { withCompetitionRounds } from './seed/competition-rounds.mjs';
 import { competitionSeed } from './seed/competitions.mjs';
 
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
@@ -224,7 +225,7 @@ export function createWorld(now = Date.now()) {
     hours: ['16:00', '18:00', '20:00', '22:00'],
     costInscriptions: [0, 0.5, 1, 2, 5],
 
-    ...competitionSeed(at),
+    ...withCompetitionRounds(competitionSeed(at), at),
     seoRedirected: [],
     /** "competitionId:userId" → how the entry was paid, so that a refund returns the same currency */
     payments: new Map(),
