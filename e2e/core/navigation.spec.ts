@@ -25,12 +25,16 @@ const ADDRESSES = [
   '/tournament-description-yes-login/result',
 ];
 
+/** Screens that show nothing without the record they are opened with, and set the home as root. */
+const NEED_STATE = ['/tournament-description-yes-login', '/tournament-description-yes-login/result'];
+
 /** Where opening `address` must end; unknown paths and the start go home, behind its guard. */
 function landing(address: string, signedIn: boolean): string {
   if (!ADDRESSES.includes(address)) return landing('/wagers-home', signedIn);
   const access = ACCESS[address.split('/')[1]] ?? 'member';
   if (access === 'member' && !signedIn) return '/login';
   if (access === 'visitor' && signedIn) return '/wagers-home';
+  if (NEED_STATE.includes(address)) return '/wagers-home';
   return address;
 }
 

@@ -50,8 +50,8 @@ export function competitionRoundsSeed(at) {
       start_date: at(-90), end_date: at(60 * 3), cancel_date: at(-120), date_rounds: rounds(-90, 2), max_players: 4,
       pyramid: { 1: 0, 2: 4 }, total_awards: 4,
     }),
-    wager({ id: 122, game_id: 11, related_game_id: 10, platform_id: 1, status: 'confirmed', owner_id: 1, start_date: at(45), cancel_date: at(30), date_rounds: rounds(45, 1) }),
-    wager({ id: 123, game_id: 21, related_game_id: 20, platform_id: 3, status: 'started', owner_id: 1, start_date: at(-10), cancel_date: null, date_rounds: rounds(-10, 1) }),
+    wager({ id: 122, game_id: 11, related_game_id: 10, platform_id: 1, status: 'confirmed', owner_id: 1, start_date: at(45), end_date: at(75), cancel_date: at(30), date_rounds: rounds(45, 1) }),
+    wager({ id: 123, game_id: 21, related_game_id: 20, platform_id: 3, status: 'started', owner_id: 1, start_date: at(-10), end_date: at(20), cancel_date: null, date_rounds: rounds(-10, 1) }),
   ];
 
   const matches = [];
