@@ -33,6 +33,7 @@ const shown = (page: Page) => page.locator('page-tournament-description-yes-logi
 const footer = (page: Page) => shown(page).locator('ion-footer');
 
 async function picture(page: Page, name: string) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: `test-results/screens/${name}-top.png` });
   await shown(page).locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
   await page.screenshot({ path: `test-results/screens/${name}-end.png` });
