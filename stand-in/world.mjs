@@ -2,6 +2,7 @@
 
 import { withCompetitionRounds } from './seed/competition-rounds.mjs';
 import { competitionSeed } from './seed/competitions.mjs';
+import { rulesSeed } from './seed/rules.mjs';
 
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
 
@@ -62,6 +63,7 @@ const KART_FORM = gameForm(
 
 export function createWorld(now = Date.now()) {
   const at = (minutes) => serverTime(minutes, now);
+  const competitions = competitionSeed(at);
   const users = [
     {
       id: 1, username: 'ana', email: 'ana@vexora.test', password: 'secret-ana', name: 'Ana', surname: 'García',
@@ -225,7 +227,8 @@ export function createWorld(now = Date.now()) {
     hours: ['16:00', '18:00', '20:00', '22:00'],
     costInscriptions: [0, 0.5, 1, 2, 5],
 
-    ...withCompetitionRounds(competitionSeed(at), at),
+    ...withCompetitionRounds(competitions, at),
+    ...rulesSeed(at, competitions.vxrScore),
     seoRedirected: [],
     /** "competitionId:userId" → how the entry was paid, so that a refund returns the same currency */
     payments: new Map(),
@@ -251,16 +254,6 @@ export function createWorld(now = Date.now()) {
       { position: 1, user: summary(4), wins: 12, win_rate: 80, prize: 15 },
       { position: 2, user: summary(1), wins: 7, win_rate: 66.7, prize: 6 },
       { position: 3, user: summary(5), wins: 4, win_rate: 40, prize: 2 },
-    ],
-    rules: {
-      general_rules: [{ title: 'Fair play', rules: [{ id: 1, text: 'Be respectful in every chat.' }] }],
-      wagers_rules: [{ title: 'Wagers', 4: [{ id: 2, text: 'Report the result within 15 minutes.' }] }],
-      tournaments_rules: [{ title: 'Tournaments', 2: [{ id: 3, text: 'Be ready five minutes before each round.' }] }],
-    },
-    prizesDistributed: [
-      { id: 1, user: summary(4), competition_name: 'Arena Spring Cup', prize: 3, prize_promo: 0, date: at(-60 * 24 * 9) },
-      { id: 2, user: summary(1), competition_name: 'Striker Ranking', prize: 1, prize_promo: 0.5, date: at(-60 * 24 * 7) },
-      { id: 3, user: summary(5), competition_name: 'Wager 1 vs 1', prize: 0.9, prize_promo: 0, date: at(-60 * 24 * 2) },
     ],
 
     leaguesTypes: [

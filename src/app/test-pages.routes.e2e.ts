@@ -44,4 +44,8 @@ export const TEST_PAGE_ROUTES: Routes = [
     path: 'test/chat-widgets',
     loadChildren: () => import('./widgets/chat/testing/chat-widgets-check.module').then((m) => m.ChatWidgetsCheckPageModule),
   },
+  {
+    path: 'test/rules-game-opener',
+    loadChildren: () => import('./competitions/testing/rules-game-opener.module').then((m) => m.RulesGameOpenerPageModule),
+  },
 ];

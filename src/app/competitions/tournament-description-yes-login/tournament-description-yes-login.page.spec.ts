@@ -86,6 +86,19 @@ describe('TournamentDescriptionYesLoginPage', () => {
     expect(view()).toBeNull();
   });
 
+  it.each([
+    { what: 'a body that was not JSON, with status 200', failure: { status: 200, error: null }, toast: [] },
+    { what: 'a server fault', failure: { status: 500, error: { message: 'Resting' } }, toast: ['error Resting'] },
+    { what: 'no answer', failure: { status: 0, error: null }, toast: ['error 504'] },
+  ])('a failed full load keeps the page and tells of $what', async ({ failure, toast }) => {
+    const { page, queues, log, view } = setUp({ competition: WAGER });
+    queues.results.push(throwError(() => failure));
+    await page.ionViewWillEnter();
+    await settle();
+    expect(log.filter((l) => l.startsWith('error'))).toEqual(toast);
+    expect(view()['infoCompetition']).toBe(WAGER);
+  });
+
   it('follows the events while shown, and stops when left', async () => {
     const { page, log, queues, events } = setUp({ competition: WAGER });
     queues.results.push(of(answer(WAGER, [match()])), of(answer(WAGER, [match()])));

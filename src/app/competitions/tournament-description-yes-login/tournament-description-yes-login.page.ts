@@ -9,7 +9,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { SERVER_TIMEZONE } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { passesReadRule } from '../../core/http/api-rules';
+import { failureToastText } from '../../core/http/api-failure';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { EventBus } from '../../core/session/event-bus.service';
@@ -180,7 +180,7 @@ export class TournamentDescriptionYesLoginPage extends BasePage {
       data = answer.data;
     } catch (failure) {
       if (closeWhenDone) this.hideLoading(this.loadingCtrl);
-      if (turn === this.loadTurn) this.showFailure(failure as ApiFailure, passesReadRule);
+      if (turn === this.loadTurn) this.showFailure(failure);
       return;
     }
     if (turn !== this.loadTurn) return;
@@ -491,9 +491,9 @@ export class TournamentDescriptionYesLoginPage extends BasePage {
     if (!this.loadingCtrl.isLoading()) void this.loadingCtrl.show('', true);
   }
 
-  private showFailure(failure: ApiFailure, passes: (failure: ApiFailure) => boolean): void {
-    if (failure && typeof failure.status === 'number' && passes(failure)) return;
-    void this.toastCtrl.showToastError(this.handleHttpResponseError(failure) || this.translate.instant('504'));
+  private showFailure(failure: unknown): void {
+    const text = failureToastText(failure);
+    if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
   }
 
   private unsubscribeEvents(): void {
