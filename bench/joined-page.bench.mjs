@@ -82,7 +82,8 @@ async function walk(browser, url, open) {
   await page.waitForTimeout(6000);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const timersLeft = (await page.evaluate(() => window.__liveTimers())) - timersBefore;
+  // Timers of the start that end during the walk do not make up for ones the walk leaves behind.
+  const timersLeft = Math.max(0, (await page.evaluate(() => window.__liveTimers())) - timersBefore);
   await context.close();
   return { heap: usedSize, timersLeft };
 }
@@ -122,8 +123,8 @@ export async function run() {
       { figure: 'placeholder walk: heap', value: mb(baseHeap) },
       { figure: 'wager page walk: heap', value: mb(pageHeap) },
       { figure: 'heap ratio', value: `${(pageHeap / baseHeap).toFixed(2)}x (goal ≤ 1.2x)` },
-      { figure: 'placeholder: timers left', value: String(Math.max(...placeholder.map((r) => r.timersLeft))) },
-      { figure: 'wager page: timers left', value: `${Math.max(...wager.map((r) => r.timersLeft))} (goal: no more than the placeholder's)` },
+      { figure: 'placeholder: new timers left', value: String(Math.max(...placeholder.map((r) => r.timersLeft))) },
+      { figure: 'wager page: new timers left', value: `${Math.max(...wager.map((r) => r.timersLeft))} (goal: no more than the placeholder's)` },
     ];
   } finally {
     await browser.close();
