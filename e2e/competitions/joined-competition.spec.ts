@@ -163,6 +163,24 @@ test.describe('the competition page after joining', () => {
     expect(wagers.find((c) => c.id === PENDING_WAGER)?.status).toBe('cancelled');
   });
 
+  test('a cancelled tournament says so, and a finished one keeps its start times without count-downs', async ({ page, standIn: _ }) => {
+    await signInAna(page);
+    await openFromLink(page, 107);
+    await expect(shown(page).getByRole('status').filter({ hasText: en['596'] })).toBeVisible();
+    await expect(shown(page).getByText(en['597'])).toBeVisible();
+    await expect(shown(page).locator('img[src$="sad-face.svg"]')).toHaveCount(1);
+    await expectAccessible(page);
+    await picture(page, 'joined-cancelled-en');
+
+    await page.goBack();
+    await openFromLink(page, 106);
+    const rounds = shown(page).getByRole('region', { name: en['572'] });
+    await expect(rounds.locator('.round-name.selected')).toHaveText(`${en['113']} 2`);
+    await expect(rounds.locator('.start-times span')).toHaveText([/\d\d:\d\d h/, /\d\d:\d\d h/, /\d\d:\d\d h/]);
+    await expect(rounds.locator('count-down-message')).toHaveCount(0);
+    await expect(shown(page).locator('.winner-badge')).toHaveText([en['197']]);
+  });
+
   test('a failed load keeps the record it was opened with and says why', async ({ page, standIn }) => {
     await standIn.answer('GET', `/api/pages/competition/${SPRING_CUP}/results/1`, { status: 500, body: { message: 'The rounds are resting.' } });
     await signInAna(page);
