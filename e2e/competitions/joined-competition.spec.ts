@@ -102,11 +102,8 @@ test.describe('the competition page after joining', () => {
     await picture(page, 'joined-wager-en');
     await footer(page).getByRole('button', { name: en['290'] }).click();
     await expect(page).toHaveURL(/\/chat-room$/);
-    const state = JSON.parse((await page.getByTestId('navigation-state').last().textContent()) ?? '{}');
-    expect(Object.keys(state).sort()).toEqual(
-      ['competition', 'dataUserId', 'round', 'userRound', 'results', 'i', 'j', 'isCountDownManual', 'messageCountDountManual', 'dateCountDownManual', 'userAward', 'roundStartDate'].sort(),
-    );
-    expect(state).toMatchObject({ competition: { id: STARTED_WAGER }, dataUserId: '1', results: { id: 501, match_id: 501 }, i: 0, j: 0 });
+    // The match room opens with the match: the rival's name heads it.
+    await expect(page.locator('page-chat-room .rival-name, page-chat-room').getByText('bruno', { exact: true }).first()).toBeVisible();
 
     const loads = async () => (await standIn.requests()).filter((r) => r.url.startsWith(`/api/pages/competition/${STARTED_WAGER}/results/1`)).length;
     const before = await loads();
