@@ -1,5 +1,6 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
 import { competitionHallSeed } from './seed/competition-hall.mjs';
+import { withCompetitionRounds } from './seed/competition-rounds.mjs';
 import { competitionSeed } from './seed/competitions.mjs';
 import { dailyTasksSeed } from './seed/daily-tasks.mjs';
 import { withMatchRooms } from './seed/match-rooms.mjs';
@@ -226,9 +227,10 @@ export function createWorld(now = Date.now()) {
     hours: ['16:00', '18:00', '20:00', '22:00'],
     costInscriptions: [0, 0.5, 1, 2, 5],
 
-    ...competitions,
-    competitions: [...competitions.competitions, ...hall.competitions],
-    enrolments: new Map([...competitions.enrolments, ...hall.enrolments]),
+    ...withCompetitionRounds(
+      { ...competitions, competitions: [...competitions.competitions, ...hall.competitions], enrolments: new Map([...competitions.enrolments, ...hall.enrolments]) },
+      at,
+    ),
     hallExtras: hall.hallExtras,
     ...rulesSeed(at, competitions.vxrScore),
     seoRedirected: [],

@@ -11,7 +11,7 @@ import { MatchRoomClient, matchChatId } from './match-room-database';
 
 const WAGER = 105; // ana against bruno, result 501, match 11
 const FINISHED = 106;
-const TOURNAMENT = 120; // Striker League, second round: ana against elena, match 31
+const TOURNAMENT = 125; // Striker League, second round: ana against elena, match 31
 
 const room = (page: Page): Locator => page.locator('page-chat-room:not(.ion-page-hidden)');
 const rows = (page: Page): Locator => room(page).getByRole('list').getByRole('listitem');

@@ -25,16 +25,17 @@ const ADDRESSES = [
   '/tournament-description-yes-login/result',
 ];
 
+/** Screens that show nothing without the record they are opened with, and set the home as root. */
+// The screens that need what they were opened with (a competition, a match, the other player) go home without it.
+const NEED_STATE = ['/tournament-description-yes-login', '/tournament-description-yes-login/result', `/${ROUTES.chatRoom.path}`, `/${ROUTES.usersChat.path}`];
+
 /** Where opening `address` must end; unknown paths and the start go home, behind its guard. */
 function landing(address: string, signedIn: boolean): string {
   if (!ADDRESSES.includes(address)) return landing('/wagers-home', signedIn);
   const access = ACCESS[address.split('/')[1]] ?? 'member';
   if (access === 'member' && !signedIn) return '/login';
   if (access === 'visitor' && signedIn) return '/wagers-home';
-  // The match room needs the match it was opened with: without it the player goes home.
-  if (address === `/${ROUTES.chatRoom.path}`) return '/wagers-home';
-  // A private chat needs the other player: without one it sends the player home.
-  if (address === `/${ROUTES.usersChat.path}`) return '/wagers-home';
+  if (NEED_STATE.includes(address)) return '/wagers-home';
   return address;
 }
 

@@ -106,7 +106,9 @@ test.describe('session reactions and the side menu', () => {
       }),
     );
     await expect(page).toHaveURL(/\/tournament-description-yes-login$/);
-    const state = JSON.parse((await page.getByTestId('navigation-state').last().textContent()) ?? '{}');
-    expect(state).toMatchObject({ openChat: true, competition: { id: 101 } });
+    await expect(page.locator('page-tournament-description-yes-login header-competition')).toContainText('Striker Weekly Cup');
+    // A tournament's own page has no match to chat about: the chat stays shut.
+    await expect(page.getByRole('button', { name: en['575'] })).toBeVisible();
+    await expect(page).toHaveURL(/\/tournament-description-yes-login$/);
   });
 });

@@ -70,8 +70,9 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('userList', member),
   placeholder('otherUserProfileManagement', member),
   placeholder('communityList', member),
-  placeholder('tournamentDescriptionYesLogin', member),
-  placeholder('tournamentDescriptionYesLogin', member, 'result'),
+  screen('tournamentDescriptionYesLogin', member, () => import('./competitions/tournament-description-yes-login/tournament-description-yes-login.module').then((m) => m.TournamentDescriptionYesLoginModule)),
+  // The view of one match: the same page, opened with that match.
+  { path: `${ROUTES.tournamentDescriptionYesLogin.path}/result`, canActivate: member, loadChildren: () => import('./competitions/tournament-description-yes-login/tournament-description-yes-login.module').then((m) => m.TournamentDescriptionYesLoginModule) },
   screen('chatRoom', member, () => import('./community/chat-room/chat-room.module').then((m) => m.ChatRoomModule)),
   placeholder('roulette', member),
   screen('challenges', member, () => import('./wallet/daily-tasks/challenges.module').then((m) => m.ChallengesPageModule)),

@@ -205,60 +205,8 @@ export function competitionRoutes(app, { world }) {
 
   // After joining
 
-  const matchesOf = (c) => world.matches.filter((m) => m.competition_id === c.id);
   const sideOf = (m, userId) => (m.player_1?.id === userId ? 1 : m.player_2?.id === userId ? 2 : 0);
   const matchRecord = (m) => matchView(world, m);
-
-  function resultsOwner(request, reply) {
-    const user = owner(request, reply, world);
-    if (!user) return null;
-    const c = competitionParam(request, reply);
-    return c ? { user, c } : null;
-  }
-
-  app.get('/api/pages/competition/:competitionId/results/:userId', async (request, reply) => {
-    const found = resultsOwner(request, reply);
-    if (!found) return reply;
-    const { user, c } = found;
-    const all = matchesOf(c);
-    const rounds = Math.max(1, ...all.map((m) => m.round));
-    const mineNow = all.filter((m) => sideOf(m, user.id)).sort((a, b) => b.round - a.round)[0] ?? null;
-    return ok(reply, {
-      competition: view(c),
-      competition_results: all.filter((m) => m.round === 1).map(matchRecord),
-      current_page_user: 1,
-      current_result_user: mineNow ? matchRecord(mineNow) : [],
-      current_round_user: mineNow?.round ?? null,
-      current_round_competition: rounds,
-      date_rounds: roundDates(c),
-      // The server sends some counts as text.
-      num_rounds: String(rounds),
-      vxr_score: scoreRulesOf(world, c),
-      is_user_in_competition: isIn(c, user.id),
-      userAward: c.userAward,
-    });
-  });
-
-  app.get('/api/pages/competition/:competitionId/results/:userId/round/:round', async (request, reply) => {
-    const found = resultsOwner(request, reply);
-    if (!found) return reply;
-    const round = paramId(request, reply, 'round');
-    if (round === null) return reply;
-    return ok(reply, { results: matchesOf(found.c).filter((m) => m.round === round).map(matchRecord), pages: '1' });
-  });
-
-  app.get('/api/count-down/competition/:competitionId', async (request, reply) => {
-    const c = competitionParam(request, reply);
-    if (!c) return reply;
-    const userId = toId(request.query.user_id);
-    const started = stateOf(c) === 'started';
-    if (started && c.round_deadline) return ok(reply, { date: c.round_deadline, showMessageToStartRound: false });
-    return ok(reply, {
-      // A wager being played has no end yet: its deadline is the result's, half an hour on.
-      date: started ? c.end_date ?? serverTime(30) : c.start_date,
-      showMessageToStartRound: Boolean(started && userId && isIn(c, userId)),
-    });
-  });
 
   /** The two result roots: wagers for wager competitions, tournaments for every other kind. */
   for (const [root, kind, manualFlag] of [

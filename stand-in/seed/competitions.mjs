@@ -45,7 +45,8 @@ export function competitionSeed(at) {
       startsIn: 60 * 3, endsIn: 60 * 6, status: 'pending', max_players: 32, rounds: 5, total_awards: 20, image: null,
     }),
     wager({ id: 104, game_id: 11, related_game_id: 10, platform_id: 1, startsIn: 30, status: 'pending', owner_id: 1, userAward: 0.9 }),
-    wager({ id: 105, game_id: 21, related_game_id: 20, platform_id: 3, startsIn: -30, status: 'started', owner_id: 1, manual: 1, userAward: 0.9 }),
+    // Being played: its end is the deadline of the match.
+    wager({ id: 105, game_id: 21, related_game_id: 20, platform_id: 3, startsIn: -30, endsIn: 30, status: 'started', owner_id: 1, manual: 1, userAward: 0.9 }),
     tournament({
       id: 106, competition_name: 'Arena Spring Cup', game_id: 21, related_game_id: 20, platform_id: 3, startsIn: -60 * 24 * 10, endsIn: -60 * 24 * 9,
       status: 'finished', max_players: 8, rounds: 2, total_awards: 3, pyramid: { 1: 0, 2: 3 }, manual: 1,

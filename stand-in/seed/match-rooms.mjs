@@ -8,7 +8,7 @@ import { competitionMakers } from './competitions.mjs';
 /** Match numbers of the matches the world already holds, by result id. */
 const MATCH_NUMBERS = { 501: 11, 502: 12, 503: 13, 504: 14 };
 
-export const MATCH_ROOM_TOURNAMENT_ID = 120;
+export const MATCH_ROOM_TOURNAMENT_ID = 125;
 
 function withUserId(player) {
   return player && !Array.isArray(player) && player.user_id === undefined ? { ...player, user_id: player.id } : player;

@@ -41,8 +41,9 @@ export interface AvatarBody {
 }
 
 export interface ReportRequest {
-  from_user: number;
-  to_user: number;
+  /** The reporter's id; some screens send it as the text they hold. */
+  from_user: number | string;
+  to_user: number | string;
   description: string;
   competition_id?: number;
 }

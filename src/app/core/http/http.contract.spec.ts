@@ -129,14 +129,14 @@ const ROWS: Row[] = [
   { op: 'getVXRScore', call: (h) => h.getVXRScore(10, 2, 101), reads: list('data:list', 'data[0].information:list') },
   // After joining
   {
-    op: 'getCompetitionsResultsPage', auth: 'owner', call: (h, c) => h.getCompetitionsResultsPage(106, c.me, c.token),
-    reads: list('data.competition.id:number', 'data.competition_results:list', 'data.current_page_user:number', 'data.current_result_user', 'data.current_round_user:number', 'data.current_round_competition:number', 'data.date_rounds[1].datetime:time', 'data.num_rounds:numeric', 'data.vxr_score.information:list', 'data.is_user_in_competition:boolean', 'data.userAward'),
+    op: 'getCompetitionsResultsPage', auth: 'owner', call: (h, c) => h.getCompetitionsResultsPage(120, c.me, c.token),
+    reads: list('data.competition.id:number', 'data.competition_results.results:list', 'data.competition_results.pages:numeric', 'data.competition_results.results[0].id:number', 'data.competition_results.results[0].match_id:number', 'data.competition_results.results[0].winner', 'data.competition_results.results[0].player_1.user_id:number', 'data.competition_results.results[0].player_1.settings:json', 'data.competition_results.results[0].promoted:number', 'data.current_page_user:number', 'data.current_result_user.id:number', 'data.current_round_user:number', 'data.current_round_competition:number', 'data.date_rounds[1].datetime:time', 'data.num_rounds:numeric', 'data.vxr_score.information:list', 'data.is_user_in_competition:boolean', 'data.userAward'),
   },
   {
-    op: 'getCompetitionsResultsPage', label: 'a match room', auth: 'owner', call: (h, c) => h.getCompetitionsResultsPage(120, c.me, c.token),
+    op: 'getCompetitionsResultsPage', label: 'a match room', auth: 'owner', call: (h, c) => h.getCompetitionsResultsPage(125, c.me, c.token),
     reads: list('data.current_result_user.id:number', 'data.current_result_user.match_id:number', 'data.current_result_user.player_1.user_id:number', 'data.current_result_user.player_2.user_id:number', 'data.date_rounds[1].datetime:time', 'data.competition.video_evidence:boolean', 'data.competition.deeplink:string', 'data.competition.package_name:string', 'data.competition.ios_url:string', 'data.competition.android_url:string'),
   },
-  { op: 'getCompetitionsRoundResultsPage', auth: 'owner', call: (h, c) => h.getCompetitionsRoundResultsPage(106, c.me, 2, { page: 1 }, c.token), reads: list('data.results:list', 'data.pages:numeric') },
+  { op: 'getCompetitionsRoundResultsPage', auth: 'owner', call: (h, c) => h.getCompetitionsRoundResultsPage(120, c.me, 1, { page: 2 }, c.token), reads: list('data.results:list', 'data.results[3].old_match', 'data.results[0].next_player_1', 'data.pages:numeric') },
   { op: 'getCountDownCompetition', call: (h) => h.getCountDownCompetition(105, '?user_id=1'), reads: list('data.date:time', 'data.showMessageToStartRound:boolean') },
   { op: 'getWagerMatchResult', auth: 'yes', call: (h, c) => h.getWagerMatchResult(105, 501, true, c.token), reads: list('data.manualResult.whoIAm:number', 'data.result.id:number', 'data.result.match_id:number', 'data.result.player_1.user_id:number', 'data.result.player_2.username:string', 'data.result.player_1.settings:json', 'data.result.winner') },
   { op: 'getTournamentMatchResult', auth: 'yes', call: (h, c) => h.getTournamentMatchResult(106, 502, false, c.token), reads: list('data.manualResult.whoIAm:number', 'data.result.id:number') },

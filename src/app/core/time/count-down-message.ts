@@ -20,8 +20,9 @@ export const COUNT_DOWN_MESSAGE_IDS = {
 export function countDownMessageId(competition: CountDownSubject | null | undefined, nextRound = false): string {
   const status = String(competition?.status ?? '').toLowerCase();
   const type = String(competition?.type ?? '').toLowerCase();
-  // A record without an end date has nothing to run out but its offer.
-  if (status === COMPETITION_STATUS.PENDING || competition?.end_date == null) return COUNT_DOWN_MESSAGE_IDS.EXPIRES;
+  // An end date the server sent as null means there is nothing to run out but the offer; a record
+  // that does not carry the field at all (a card's short record) says nothing about it.
+  if (status === COMPETITION_STATUS.PENDING || competition?.end_date === null) return COUNT_DOWN_MESSAGE_IDS.EXPIRES;
   if (status === COMPETITION_STATUS.CONFIRMED) return COUNT_DOWN_MESSAGE_IDS.STARTS;
   if (type === COMPETITION_TYPES.WAGER) return COUNT_DOWN_MESSAGE_IDS.WAGER_LEFT;
   return nextRound === true ? COUNT_DOWN_MESSAGE_IDS.NEXT_ROUND : COUNT_DOWN_MESSAGE_IDS.ROUND_ENDS;

@@ -100,6 +100,8 @@ describe('countDownMessageId', () => {
   it.each([
     { what: 'a pending wager', competition: { status: 'pending', type: 'wager', end_date: ends }, nextRound: false, want: '298' },
     { what: 'any competition without end date', competition: { status: 'started', type: 'tournament', end_date: null }, nextRound: true, want: '298' },
+    { what: 'a record that does not carry its end date', competition: { status: 'started', type: 'tournament' }, nextRound: true, want: '331' },
+    { what: 'a started wager without the field', competition: { status: 'started', type: 'wager' }, nextRound: false, want: '476' },
     { what: 'a wager written "Confirmed"', competition: { status: 'Confirmed', type: 'wager', end_date: ends }, nextRound: false, want: '299' },
     { what: 'a started wager', competition: { status: 'started', type: 'WAGER', end_date: ends }, nextRound: true, want: '476' },
     { what: 'a started tournament, next round', competition: { status: 'started', type: 'tournament', end_date: ends }, nextRound: true, want: '331' },
