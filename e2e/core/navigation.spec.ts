@@ -14,6 +14,7 @@ const ACCESS: Partial<Record<string, Access>> = {
   [ROUTES.network.path]: 'everyone',
   [ROUTES.maintenanceMode.path]: 'everyone',
   [ROUTES.tournamentDescriptionNoLogin.path]: 'everyone',
+  [ROUTES.support.path]: 'everyone',
 };
 
 /** Every route path, and the four that take a further segment. */

@@ -40,7 +40,8 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('competitionsForm', member),
   screen('rulesGame', member, () => import('./competitions/rules-game/rules-game.module').then((m) => m.RulesGamePageModule)),
   { path: ROUTES.playerDataConfiguration.path, canActivate: member, loadChildren: () => import('./account/player-data-form/player-data-configuration.module').then((m) => m.PlayerDataConfigurationModule) },
-  placeholder('support', member),
+  // Visitors write to support too: the form asks them for their name and address.
+  screen('support', everyone, () => import('./community/support/support.module').then((m) => m.SupportModule)),
   placeholder('wagersHall', member),
   placeholder('wagersHall', member, ':id'),
   screen('tournamentDescriptionNoLogin', everyone, () =>
