@@ -1,6 +1,7 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
 
 import { competitionSeed } from './seed/competitions.mjs';
+import { createWagerSeed } from './seed/create-wager.mjs';
 import { rulesSeed } from './seed/rules.mjs';
 
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
@@ -228,6 +229,7 @@ export function createWorld(now = Date.now()) {
 
     ...competitions,
     ...rulesSeed(at, competitions.vxrScore),
+    ...createWagerSeed(),
     seoRedirected: [],
     /** "competitionId:userId" → how the entry was paid, so that a refund returns the same currency */
     payments: new Map(),
