@@ -108,6 +108,7 @@ export class CompetitionFormPage extends BasePage implements OnDestroy {
       selectedPlatformName: this.selectedPlatformName(),
       selectedRegionName: this.selectedRegionName(),
       matchmaking: this.competition().matchmaking,
+      costInscription: this.competition().cost_inscription,
       costInscriptionInvalid: this.costInscriptionInvalid(),
     }),
   );

@@ -114,14 +114,25 @@ export function isChosenPrice(option: PriceOption, request: Pick<CreateWagerRequ
   return option.cost_inscription === request.cost_inscription && option.cost_inscription_promo === request.cost_inscription_promo;
 }
 
-/** What the create button needs: a platform, a mode, the matchmaking and a price the balance covers. */
+/**
+ * What the create button needs: a platform, a mode, the matchmaking and a price the balance
+ * covers. Without any price (the server offered none) there is nothing to charge, so nothing to send.
+ */
 export function areAllFieldsFilled(form: {
   selectedPlatformName: string;
   selectedRegionName: string;
   matchmaking: number | null | undefined;
+  costInscription: number | null | undefined;
   costInscriptionInvalid: boolean;
 }): boolean {
-  return form.selectedPlatformName !== '' && form.selectedRegionName !== '' && form.matchmaking !== null && form.matchmaking !== undefined && !form.costInscriptionInvalid;
+  return (
+    form.selectedPlatformName !== '' &&
+    form.selectedRegionName !== '' &&
+    form.matchmaking !== null &&
+    form.matchmaking !== undefined &&
+    typeof form.costInscription === 'number' &&
+    !form.costInscriptionInvalid
+  );
 }
 
 /** The body of an open wager: never the challenged player's member, even an empty one. */
