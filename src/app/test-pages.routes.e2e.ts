@@ -48,4 +48,8 @@ export const TEST_PAGE_ROUTES: Routes = [
     path: 'test/rules-game-opener',
     loadChildren: () => import('./competitions/testing/rules-game-opener.module').then((m) => m.RulesGameOpenerPageModule),
   },
+  {
+    path: 'test/competitions-form-opener',
+    loadChildren: () => import('../testing/wagers/competitions-form-opener.module').then((m) => m.CompetitionsFormOpenerPageModule),
+  },
 ];

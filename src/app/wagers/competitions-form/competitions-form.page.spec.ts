@@ -63,6 +63,7 @@ function setUp(state: Record<string, unknown> = {}, balances: { vcoins?: Promise
   const pops: number[] = [];
   const walletUpdates: number[] = [];
   const interstitials: boolean[] = [];
+  const overlays = { shown: 0, hidden: 0 };
   const alerts = new FakeOverlayController<AlertOptions>();
   const http = {
     getUrlImg: (folder: string, file: string) => `/${folder}/${file}`,
@@ -93,7 +94,7 @@ function setUp(state: Record<string, unknown> = {}, balances: { vcoins?: Promise
           pop: async () => (pops.push(1), true),
         },
       },
-      { provide: LoadingService, useValue: { show: async () => undefined, hide: () => undefined } },
+      { provide: LoadingService, useValue: { show: async () => void overlays.shown++, hide: () => void overlays.hidden++ } },
       {
         provide: ToastService,
         useValue: {
@@ -108,7 +109,7 @@ function setUp(state: Record<string, unknown> = {}, balances: { vcoins?: Promise
   });
   const page = TestBed.runInInjectionContext(() => new CompetitionFormPage());
   const events = TestBed.inject(EventBus);
-  return { page, events, pageLoads, sent, creations, settingsAnswers, pushed, roots, toasts, pops, walletUpdates, interstitials, alerts };
+  return { page, events, pageLoads, sent, creations, settingsAnswers, pushed, roots, toasts, pops, walletUpdates, interstitials, alerts, overlays };
 }
 
 /** Lets the store reads and the page load settle. */
@@ -277,7 +278,7 @@ describe('CompetitionFormPage', () => {
     });
 
     it('edits the account that is not validated, then reloads, chooses the first price again and pops on success', async () => {
-      const { page, alerts, pushed, pops, events, pageLoads } = await open({ competitionProposal: { username: 'bruno' } });
+      const { page, alerts, pushed, pops, events, pageLoads, overlays } = await open({ competitionProposal: { username: 'bruno' } });
       page.setCostInscription(2, 2);
       page.onGameSelected(ARENA);
       press(alerts, '109');
@@ -289,8 +290,11 @@ describe('CompetitionFormPage', () => {
       expect(channel).toMatch(/^player-data-configuration:success:\d+$/);
 
       pageLoads.push(of({ data: { ...PAGE, user_games: [...PAGE.user_games!.slice(0, 2), { game_id: 20, validated: 1, settings: '{}' }] } }));
+      const shown = overlays.shown;
       events.publish(channel);
       await settle();
+      // The player data form's own overlay is still closing: this reload opens none of its own.
+      expect(overlays.shown).toBe(shown);
       expect(pops).toHaveLength(1);
       expect(page.gameSelected()?.game_id).toBe(20);
       expect(page.competition()).toMatchObject({ cost_inscription: 0.5, competitions_proposals_username: 'bruno', game_id: 21 });

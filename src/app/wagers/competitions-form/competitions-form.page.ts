@@ -146,20 +146,24 @@ export class CompetitionFormPage extends BasePage implements OnDestroy {
     await this.getCreateWagerPage(this.handedInGame, this.gameConfigured);
   }
 
-  /** Loads games, prices and the player's accounts; `game` is chosen again once they are in. */
-  async getCreateWagerPage(game: GameData | null = null, selectFirstPlatform = true): Promise<void> {
-    void this.loadingCtrl.show(null, true);
+  /**
+   * Loads games, prices and the player's accounts; `game` is chosen again once they are in.
+   * `withOverlay` false: the reload under the player data form, whose own overlay is still
+   * closing; two overlays closing at once leave the screen hidden from screen readers.
+   */
+  async getCreateWagerPage(game: GameData | null = null, selectFirstPlatform = true, withOverlay = true): Promise<void> {
+    if (withOverlay) void this.loadingCtrl.show(null, true);
     let data: CreateWagerPageData;
     try {
       const answer = await firstValueFrom(this.httpService.getCreateWagerPage<CreateWagerPageData>(true, this.accessToken));
       data = answer?.data ?? {};
     } catch (failure) {
-      void this.loadingCtrl.hide();
+      if (withOverlay) void this.loadingCtrl.hide();
       const text = failureToastText(failure);
       if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
       return;
     }
-    this.hideLoading(this.loadingCtrl);
+    if (withOverlay) this.hideLoading(this.loadingCtrl);
     if (this.destroyed) return;
 
     this.games.set(getGamesList(Array.isArray(data.games) ? data.games : [], game));
@@ -360,7 +364,7 @@ export class CompetitionFormPage extends BasePage implements OnDestroy {
     this.dropConfigurationSubscription();
     this.configurationSubscription = this.events.subscribe(channel, () => {
       this.dropConfigurationSubscription();
-      void this.getCreateWagerPage(game);
+      void this.getCreateWagerPage(game, true, false);
       void this.navCtrl.pop();
     });
     await this.navCtrl.push(ROUTES.playerDataConfiguration.path, {
