@@ -8,7 +8,7 @@ type Texts = Record<string, string>;
 // The screen that opened the form stays in the page, hidden: look inside the form only.
 const form = (page: Page) => page.locator('page-competitions-form');
 const step = (page: Page, key: string, texts: Texts = en) => form(page).getByRole('button', { name: texts[key] });
-const tile = (page: Page, name: string) => page.locator('.game-tile').filter({ hasText: name });
+const tile = (page: Page, name: string) => form(page).locator('.game-tile').filter({ hasText: name });
 const choice = (page: Page, name: string) => page.locator('.choice').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
 const price = (page: Page, prize: string) => page.locator('.price').filter({ has: page.locator('.price-prize', { hasText: new RegExp(`^\\s*${prize}\\s*$`) }) });
 const createButton = (page: Page, texts: Texts = en) => page.locator('ion-footer').getByRole('button', { name: texts['392'] });
@@ -19,7 +19,10 @@ async function openFromTabBar(page: Page, texts: Texts = en) {
   await page.getByTestId('create-wager').click();
   await expect(page).toHaveURL(/\/competitions-form$/);
   await expect(page.getByRole('heading', { name: texts['561'] })).toBeVisible();
+  await expect(form(page).locator('.game-tile')).toHaveCount(6);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The push has finished once the screen below is put away.
+  await expect(page.locator('page-rules')).toHaveClass(/ion-page-hidden/);
 }
 
 /** What the form sent to the creation calls, in order. */
@@ -29,7 +32,6 @@ test.describe('the wager form', () => {
   test('ana creates a Tickets wager in Striker League and lands on its hall', async ({ page, standIn }) => {
     await signIn(page, ANA);
     await openFromTabBar(page);
-    await expect(page.locator('.game-tile')).toHaveCount(6);
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/competitions-form-games-en.png' });
 
@@ -79,9 +81,9 @@ test.describe('the wager form', () => {
     await signIn(page, ANA);
     await openFromTabBar(page);
     await form(page).getByRole('button', { name: en['574'] }).click();
-    await expect(page.locator('.game-tile')).toHaveCount(11);
+    await expect(form(page).locator('.game-tile')).toHaveCount(11);
     await form(page).getByRole('button', { name: en['574'] }).click();
-    await expect(page.locator('.game-tile')).toHaveCount(12);
+    await expect(form(page).locator('.game-tile')).toHaveCount(12);
     await expect(form(page).getByRole('button', { name: en['574'] })).toHaveCount(0);
 
     // Three modes on its first platform: she picks one.

@@ -291,25 +291,29 @@ export class CompetitionFormPage extends BasePage implements OnDestroy {
     const request = this.competition();
     const username = request.competitions_proposals_username;
     try {
-      if (username) {
-        await firstValueFrom(this.httpService.postCompetitionProposal(this.accessToken, { ...request, competitions_proposals_username: username } as ProposalBody));
-        await this.navCtrl.setRoot(ROUTES.myCompetitions.path);
-        void this.showSuccessAlert(this.translate.instant('884'), this.translate.instant('885', escapeValues({ username })));
-      } else {
-        await firstValueFrom(this.httpService.postWagerCompetition(this.dataUser()?.id as number, this.accessToken, wagerBody(request) as WagerBody));
-        this.userData.publishForceUserWalletUpdate();
-        const message = this.getTextSuccessCreateMatch();
-        await this.navCtrl.setRoot(ROUTES.wagersHall.path, { search_game: this.gameSelected() });
-        void this.showSuccessAlert(this.translate.instant('565'), message);
-      }
-      // The page is left: the button stays off.
-      this.hideLoading(this.loadingCtrl);
+      await firstValueFrom(
+        username
+          ? this.httpService.postCompetitionProposal(this.accessToken, { ...request, competitions_proposals_username: username } as ProposalBody)
+          : this.httpService.postWagerCompetition(this.dataUser()?.id as number, this.accessToken, wagerBody(request) as WagerBody),
+      );
     } catch (failure) {
       this.hideLoading(this.loadingCtrl);
       const text = failureToastText(failure, passesWriteRule);
       if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
       this.disabledButtonNewCompetition.set(false);
+      return;
     }
+    // Sent: the button stays off, whatever happens on the way out, so nothing is sent twice.
+    if (username) {
+      await this.navCtrl.setRoot(ROUTES.myCompetitions.path);
+      void this.showSuccessAlert(this.translate.instant('884'), this.translate.instant('885', escapeValues({ username })));
+    } else {
+      this.userData.publishForceUserWalletUpdate();
+      const message = this.getTextSuccessCreateMatch();
+      await this.navCtrl.setRoot(ROUTES.wagersHall.path, { search_game: this.gameSelected() });
+      void this.showSuccessAlert(this.translate.instant('565'), message);
+    }
+    this.hideLoading(this.loadingCtrl);
   }
 
   getTextSuccessCreateMatch(): string {
