@@ -37,8 +37,8 @@ export function createWagerRoutes(app, { world }) {
 
   /**
    * A wager body as the form fills it; null (after answering) when it does not hold. The award is
-   * the first one's whatever price was chosen, and the price one of those listed. (The server
-   * today still refuses any price but the award's own; the form relies on this behaviour.)
+   * the first one's whatever price was chosen, and the price any of those listed: the form always
+   * names the first award. (The server itself still refuses every price but that award's own.)
    */
   function readWager(request, reply) {
     const b = request.body ?? {};
