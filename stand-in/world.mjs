@@ -2,6 +2,7 @@
 import { competitionHallSeed } from './seed/competition-hall.mjs';
 import { withCompetitionRounds } from './seed/competition-rounds.mjs';
 import { competitionSeed } from './seed/competitions.mjs';
+import { createWagerSeed } from './seed/create-wager.mjs';
 import { dailyTasksSeed } from './seed/daily-tasks.mjs';
 import { withMatchRooms } from './seed/match-rooms.mjs';
 import { profileCustomizationSeed } from './seed/profile-customization.mjs';
@@ -233,6 +234,7 @@ export function createWorld(now = Date.now()) {
     ),
     hallExtras: hall.hallExtras,
     ...rulesSeed(at, competitions.vxrScore),
+    ...createWagerSeed(),
     seoRedirected: [],
     /** "competitionId:userId" → how the entry was paid, so that a refund returns the same currency */
     payments: new Map(),

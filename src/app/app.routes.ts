@@ -37,7 +37,7 @@ export const SCREEN_ROUTES: Routes = [
   screen('forgotPassword', visitor, () => import('./account/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordModule)),
   screen('tutorial', everyone, () => import('./account/tutorial/tutorial.module').then((m) => m.TutorialModule)),
   screen('newUserTutorial', member, () => import('./account/new-user-tutorial/new-user-tutorial.module').then((m) => m.NewUserTutorialPageModule)),
-  placeholder('competitionsForm', member),
+  screen('competitionsForm', member, () => import('./wagers/competitions-form/competitions-form.module').then((m) => m.CompetitionFormPageModule)),
   screen('rulesGame', member, () => import('./competitions/rules-game/rules-game.module').then((m) => m.RulesGamePageModule)),
   { path: ROUTES.playerDataConfiguration.path, canActivate: member, loadChildren: () => import('./account/player-data-form/player-data-configuration.module').then((m) => m.PlayerDataConfigurationModule) },
   // Visitors write to support too: the form asks them for their name and address.

@@ -396,29 +396,6 @@ export function competitionRoutes(app, { world }) {
     return ok(reply, pageOf(list, request.query.limit, request.query.offset).map(userSummary));
   });
 
-  app.get('/api/pages/create-wager', async (request, reply) => {
-    const user = maybeUser(request, world);
-    return ok(reply, {
-      awards: world.wagerAwards,
-      games: world.games,
-      user_games: flag(request.query.userGames) && user ? world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord) : [],
-    });
-  });
-
-  /** A wager body as the creation form fills it; null (after answering) when it does not hold. */
-  function readWager(request, reply) {
-    const b = request.body ?? {};
-    const variant = world.games.flatMap((g) => g.platforms.map((p) => ({ ...p, related: g.id }))).find((p) => p.game_id === b.game_id);
-    const award = world.wagerAwards.find((a) => a.id === b.award_id);
-    if (!variant || !award || b.type_id !== 4 || typeof b.promo_inscription !== 'boolean' || b.private !== '0' ||
-        b.cost_inscription !== award.cost_inscription || b.cost_inscription_promo !== award.cost_inscription_promo ||
-        b.min_players !== award.min_players || b.max_players !== award.max_players) {
-      invalid(reply, request, 'The wager is not valid.', 'El desafío no es válido.');
-      return null;
-    }
-    return { b, variant, award };
-  }
-
   function newWager(ownerId, { b, variant, award }) {
     const id = Math.max(...world.competitions.map((c) => c.id)) + 1;
     const c = {
@@ -434,35 +411,7 @@ export function competitionRoutes(app, { world }) {
     return c;
   }
 
-  app.post('/api/users/:userId/create-wager', async (request, reply) => {
-    const user = owner(request, reply, world);
-    if (!user) return reply;
-    if ('competitions_proposals_username' in (request.body ?? {})) return invalid(reply, request, 'A challenge goes to its rival.', 'Un reto va a su rival.');
-    const wager = readWager(request, reply);
-    if (!wager) return reply;
-    const c = newWager(user.id, wager);
-    if (!charge(request, reply, user.id, c, wager.b.promo_inscription)) {
-      world.competitions.pop();
-      return reply;
-    }
-    world.enrolments.set(c.id, [user.id]);
-    return ok(reply, null, say(request, 'Your wager is open.', 'Tu desafío está abierto.'), 202);
-  });
-
-  app.post('/api/competitions_proposals', async (request, reply) => {
-    const user = signedIn(request, reply, world);
-    if (!user) return reply;
-    const wager = readWager(request, reply);
-    if (!wager) return reply;
-    const rival = world.users.find((u) => u.username === wager.b.competitions_proposals_username);
-    if (!rival || rival.id === user.id || rival.banned) return invalid(reply, request, 'Choose another rival.', 'Elige otro rival.');
-    world.proposals.push({
-      id: Math.max(600, ...world.proposals.map((p) => p.id)) + 1, from_user: userSummary(user), to_user: userSummary(rival), status: 1,
-      game_id: wager.variant.game_id, cost_inscription: wager.award.cost_inscription, cost_inscription_promo: wager.award.cost_inscription_promo,
-      promo_inscription: wager.b.promo_inscription, created_at: serverTime(),
-    });
-    return ok(reply, null, say(request, 'Your challenge has been sent.', 'Tu reto se ha enviado.'), 202);
-  });
+  // New wagers and challenges: routes/create-wager.mjs.
 
   function proposalParam(request, reply) {
     const id = paramId(request, reply, 'proposalId');

@@ -24,6 +24,21 @@ function linkedGame(world, game) {
   return variant.find((v) => v.game_id === game.game_id) ?? null;
 }
 
+/**
+ * The variant whose per-game form stands for `gameId`: the variant itself, or the first variant of
+ * a game group (the wager form names games by their group).
+ */
+function settingsGameId(world, gameId) {
+  if (world.gameSettings.has(gameId) || world.createWagerGameSettings?.has(gameId)) return gameId;
+  const group = [...world.games, ...(world.createWagerGames ?? [])].find((g) => g.id === gameId);
+  return group?.platforms[0]?.game_id ?? gameId;
+}
+
+function gameSettingsOf(world, gameId) {
+  const id = settingsGameId(world, gameId);
+  return world.gameSettings.get(id) ?? world.createWagerGameSettings?.get(id) ?? null;
+}
+
 function userGameView(world, entry) {
   return { ...entry, game: linkedGame(world, entry) };
 }
@@ -65,7 +80,7 @@ function accountForChoice(world, entry) {
 function checkGameValues(world, gameId, values) {
   let fields = {};
   try {
-    fields = JSON.parse(world.gameSettings.get(gameId)?.settings ?? '{}') ?? {};
+    fields = JSON.parse(gameSettingsOf(world, gameId)?.settings ?? '{}') ?? {};
   } catch {
     fields = {};
   }
@@ -281,7 +296,7 @@ export function userRoutes(app, { world, state }) {
     if (!signedIn(request, reply, world)) return reply;
     const gameId = paramId(request, reply, 'gameId');
     if (gameId === null) return reply;
-    const settings = world.gameSettings.get(gameId);
+    const settings = gameSettingsOf(world, gameId);
     if (!settings) return notFound(reply, request);
     return ok(reply, { game_id: gameId, ...settings });
   });
@@ -308,15 +323,16 @@ export function userRoutes(app, { world, state }) {
   app.post('/api/users/:userId/games/:gameId', async (request, reply) => {
     const user = owner(request, reply, world);
     if (!user) return reply;
-    const gameId = paramId(request, reply, 'gameId');
-    if (gameId === null) return reply;
-    if (!world.gameSettings.has(gameId)) return notFound(reply, request);
+    const pathGameId = paramId(request, reply, 'gameId');
+    if (pathGameId === null) return reply;
+    const gameId = settingsGameId(world, pathGameId);
+    if (!gameSettingsOf(world, gameId)) return notFound(reply, request);
     const values = readGameValues(request, reply);
     if (!values) return reply;
     if (world.userGames.some((g) => g.user_id === user.id && g.game_id === gameId)) {
       return invalid(reply, request, 'You already added this game.', 'Ya has añadido este juego.');
     }
-    const related = world.games.find((g) => g.platforms.some((p) => p.game_id === gameId));
+    const related = [...world.games, ...(world.createWagerGames ?? [])].find((g) => g.platforms.some((p) => p.game_id === gameId));
     const id = Math.max(700, ...world.userGames.map((g) => g.id)) + 1;
     const validated = checkGameValues(world, gameId, values);
     world.userGames.push({ id, user_id: user.id, game_id: gameId, related_game_id: related?.id ?? null, validated, processed: 1, settings: { settings: values }, winrate: 0, wins: 0 });
@@ -328,13 +344,14 @@ export function userRoutes(app, { world, state }) {
     if (!user) return reply;
     const gameId = paramId(request, reply, 'gameId');
     if (gameId === null) return reply;
-    const entry = world.userGames.find((g) => g.user_id === user.id && g.game_id === gameId);
+    const entry = [...world.userGames, ...(world.createWagerAccounts ?? [])]
+      .find((g) => g.user_id === user.id && (g.game_id === gameId || g.related_game_id === gameId));
     if (!entry) return notFound(reply, request);
     if (request.query.validated !== '0') return invalid(reply, request, 'A changed game account must be checked again.', 'Una cuenta de juego cambiada debe revisarse de nuevo.');
     const values = readGameValues(request, reply);
     if (!values) return reply;
     entry.settings = { settings: values };
-    entry.validated = checkGameValues(world, gameId, values);
+    entry.validated = checkGameValues(world, entry.game_id, values);
     entry.processed = 1;
     return validatedAnswer(reply, request, entry.validated);
   });

@@ -31,7 +31,7 @@ interface Row {
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 const TOKENS: Record<number, string> = { 1: 'token-ana', 2: 'token-bruno', 4: 'token-dario', 5: 'token-elena' };
 const WAGER: WagerBody = {
-  game_id: 11, type_id: 4, award_id: 1, min_players: 2, max_players: 2, cost_inscription: 0.5, cost_inscription_promo: 0.5,
+  game_id: 11, type_id: 4, award_id: 41, min_players: 2, max_players: 2, cost_inscription: 0.5, cost_inscription_promo: 0.5,
   promo_inscription: true, matchmaking: 1, private: '0',
 };
 const GAME_VALUES = JSON.stringify({ settings: { settings: { player_id: '55501234' } } });
@@ -82,6 +82,7 @@ const ROWS: Row[] = [
   // Game accounts
   { op: 'getPlayerGameAddPage', auth: 'yes', call: (h, c) => h.getPlayerGameAddPage(c.token), reads: list('data.games:list', 'data.game_categories:list', 'data.user_games:list') },
   { op: 'getGamesSettings', auth: 'yes', call: (h, c) => h.getGamesSettings(11, c.token), reads: list('data.settings:json', 'data.settings_es:json') },
+  { op: 'getGamesSettings', auth: 'yes', label: 'game group', call: (h, c) => h.getGamesSettings(10, c.token), reads: list('data.settings:json', 'data.settings_es:json') },
   { op: 'postUserGames', auth: 'owner', call: (h, c) => h.postUserGames(c.me, 22, GAME_VALUES, c.token), reads: list('message:string') },
   { op: 'patchUserGames', auth: 'owner', call: (h, c) => h.patchUserGames(c.me, 21, GAME_VALUES, c.token), reads: list('message:string') },
   // Chat metadata and notifications
@@ -160,7 +161,10 @@ const ROWS: Row[] = [
   },
   { op: 'getWagerPage', label: 'signed out', call: (h) => h.getWagerPage({ related_game_id: 20, limitTournaments: 5, offsetTournaments: 0, limitWagers: 5, offsetWagers: 0, addGameData: 0 }, undefined), reads: list('data.tournaments:list', 'data.wagers:list') },
   { op: 'getUsersToChallenge', call: (h, c) => h.getUsersToChallenge({ limit: 10, offset: 0, game_id: 10 }, c.token), reads: list('data:list', 'data[0].username:string') },
-  { op: 'getCreateWagerPage', call: (h, c) => h.getCreateWagerPage(true, c.token), reads: list('data.awards:list', 'data.awards[0].min_players:number', 'data.awards[0].max_players:number', 'data.games:list', 'data.user_games:list') },
+  {
+    op: 'getCreateWagerPage', call: (h, c) => h.getCreateWagerPage(true, c.token),
+    reads: list('data.awards:list', 'data.awards[0].id:number', 'data.awards[0].type_id:number', 'data.awards[0].min_players:number', 'data.awards[0].max_players:number', 'data.awards[0].awardData.cost_inscription', 'data.awards[0].awardData.userAward', 'data.games:list', 'data.games[0].game_id:number', 'data.games[0].related_game_id:number', 'data.games[0].name:string', 'data.games[0].platforms:list', 'data.games[0].platforms[0].game_id:number', 'data.games[0].platforms[0].platform_name:string', 'data.games[0].platforms[0].region_name:string', 'data.user_games:list', 'data.user_games[0].game_id:number', 'data.user_games[0].validated', 'data.user_games[0].settings:json'),
+  },
   { op: 'postWagerCompetition', auth: 'owner', call: (h, c) => h.postWagerCompetition(c.me, c.token, WAGER), reads: list('message:string') },
   { op: 'postCompetitionProposal', auth: 'yes', call: (h, c) => h.postCompetitionProposal(c.token, { ...WAGER, competitions_proposals_username: 'elena' }), reads: list('message:string') },
   { op: 'postCompetitionProposalCancel', auth: 'yes', call: (h, c) => h.postCompetitionProposalCancel(602, c.token) },
