@@ -61,7 +61,7 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('historicalCompetitions', member),
   placeholder('leaguesHome', member),
   placeholder('leaguePage', member),
-  placeholder('myWithdraw', member),
+  screen('myWithdraw', member, () => import('./wallet/my-withdraw/my-withdraw.module').then((m) => m.MyWithDrawPageModule)),
   placeholder('chatChannels', member),
   placeholder('usersChat', member),
   placeholder('usersChat', member, ':id'),
