@@ -106,7 +106,7 @@ async function setUp(options: { state?: Record<string, unknown>; token?: () => s
   } as unknown as VerticalStepperComponent;
   page.ionViewWillEnter();
   await vi.advanceTimersByTimeAsync(0);
-  server.answer('page', { data: PAGE_DATA });
+  if (server.all('page').length) server.answer('page', { data: PAGE_DATA });
   await vi.advanceTimersByTimeAsync(0);
   return { page, server, log, stored };
 }
@@ -128,8 +128,9 @@ describe('MyWithDrawPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('without a prize sets the wallet as the root', async () => {
-    const { log } = await setUp({ state: {} });
+    const { log, server } = await setUp({ state: {} });
     expect(log).toContain('root my-wallet');
+    expect(server.all('page')).toHaveLength(0);
   });
 
   it('stores the balances of the page data and shows the summary of the chosen coin', async () => {

@@ -125,11 +125,17 @@ export class MyWithDrawPage extends BasePage {
     super();
     addIcons({ eye, eyeOff });
     void inject(AnalyticsService).trackView(SCREEN_NAMES.myWithdraw);
-    if (!this.withdrawCoin) void this.navCtrl.setRoot(ROUTES.myWallet.path);
     void this.loadProvinces();
   }
 
   ionViewWillEnter(): void {
+    // Only the catalogue opens this page. The wallet becomes the root once this page has taken its
+    // place in the stack: asked for while the page is being built, the screen framework would give
+    // this page's own entry the root transition and push the wallet on top of it.
+    if (!this.withdrawCoin) {
+      void this.navCtrl.setRoot(ROUTES.myWallet.path);
+      return;
+    }
     void this.enter();
   }
 
