@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
 import { environment } from '../../src/environments/environment.e2e';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
-import { ANA, signIn } from '../support/session';
+import { ANA, BRUNO, signIn } from '../support/session';
 
 const ELENA = { email: 'elena+games@vexora.test', password: 'secret-elena' };
 type Texts = Record<string, string>;
@@ -136,6 +136,21 @@ test.describe('the withdrawal request', () => {
     await expect(stepHeader(page, '663', es)).toHaveAttribute('aria-current', 'step');
     await stepHeader(page, '96', es).click();
     await expect(field(page, es['49'])).toHaveValue(ELENA.password);
+  });
+
+  test('bruno, outside Spain, is asked for his surname only and it goes to his record', async ({ page, standIn }) => {
+    // A zone, or the app asks him for one first; and coins to redeem.
+    await signIn(page, BRUNO);
+    await standIn.world('users.1.timezone', JSON.stringify({ value: 'Europe/Lisbon', name: '(UTC+00:00) Lisbon' }));
+    await standIn.world('wallets.2', { total_balance: 12.5, available_withdraw: 4.25, promo_quantity: 1.75 });
+    await redeem(page, BRUNO, 'PayPal 1 $', 'tickets', es);
+    await expect(field(page, es['163'])).toHaveCount(0);
+    await expect(withdrawPage(page).getByText(es['47'], { exact: true })).toHaveCount(0);
+    await expect(next(page, es)).toBeDisabled();
+    await field(page, es['44']).fill('Costa');
+    await next(page, es).click();
+    await expect(stepHeader(page, '477', es)).toHaveAttribute('aria-current', 'step');
+    expect((await standIn.read<{ surname: string; dni: string }>('users.1'))).toMatchObject({ surname: 'Costa', dni: '' });
   });
 
   test('a refused request keeps everything typed and says why', async ({ page, standIn }) => {
