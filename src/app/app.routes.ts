@@ -64,7 +64,7 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('historicalCompetitions', member),
   placeholder('leaguesHome', member),
   placeholder('leaguePage', member),
-  placeholder('myWithdraw', member),
+  screen('myWithdraw', member, () => import('./wallet/my-withdraw/my-withdraw.module').then((m) => m.MyWithDrawPageModule)),
   screen('chatChannels', member, () => import('./community/chat-channels/chat-channels.module').then((m) => m.ChatChannelsPageModule)),
   screen('usersChat', member, () => import('./community/users-chat/users-chat.module').then((m) => m.UsersChatPageModule)),
   { path: ROUTES.playerGameAdd.path, canActivate: member, loadChildren: () => import('./account/game-accounts/player-game-add.module').then((m) => m.PlayerGameAddPageModule) },

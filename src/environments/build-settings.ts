@@ -20,6 +20,8 @@ export interface BuildSettings {
   groupCompaniesUrl: string;
   /** The short address of the app's download page that shared invitations and competitions carry. */
   shareLink: string;
+  /** The operator's support address, named in the notice of every withdrawal request. */
+  supportEmail: string;
   /** Web-analytics tracking id. */
   trackingId: string;
   firebase: FirebaseSettings;

@@ -17,6 +17,7 @@ export const environment: BuildSettings = {
   appStoreId: '1000000000',
   groupCompaniesUrl: 'https://vexora.example/group-companies',
   shareLink: 'https://local.vexora.example/get-the-app',
+  supportEmail: 'support@local.vexora.example',
   trackingId: 'VX-000000000-0',
   firebase: { apiKey: 'local-stand-in', projectId: 'vexora-local', databaseURL: 'http://localhost:8101?ns=vexora-local', storageBucket: 'vexora-local' },
   standIns: { databasePortOffset: 1 },

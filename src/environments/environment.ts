@@ -17,6 +17,7 @@ export const environment: BuildSettings = {
   appStoreId: '',
   groupCompaniesUrl: 'https://vexora.example/group-companies',
   shareLink: 'https://vexora.example/get-the-app',
+  supportEmail: 'support@vexora.example',
   trackingId: '',
   firebase: { apiKey: '', projectId: 'vexora', databaseURL: 'https://vexora.firebaseio.com', storageBucket: 'vexora.appspot.com' },
   allowFakeDevice: false,

@@ -62,7 +62,8 @@ export function walletRoutes(app, { world }) {
     purse[member] = money(purse[member] - quantity);
     if (b.type === 'WITHDRAW') purse.total_balance = money(purse.total_balance - quantity);
     const id = addTransaction(world, user.id, b.type, -quantity, b.trace_data);
-    world.withdrawals.push({ id, user: user.id, type: b.type, quantity, paypalEmail: info.paypalEmail });
+    // The whole request, as the app sent it, for the browser tests to read.
+    world.withdrawals.push({ id, user: user.id, type: b.type, quantity: b.quantity, payment_method: b.payment_method, trace_data: b.trace_data, personal_info: info });
     return ok(reply, id, say(request, 'Your request has been received.', 'Hemos recibido tu solicitud.'), 202);
   });
 

@@ -53,6 +53,8 @@ export class EnvironmentVariables {
   readonly groupCompaniesUrl = this.settings.groupCompaniesUrl;
   /** The app's download page, carried by shared competitions and invitations. */
   readonly shareLink = this.settings.shareLink;
+  /** Where players write to support about a withdrawal. */
+  readonly supportEmail = this.settings.supportEmail;
   readonly firebase: FirebaseSettings;
   /** Set in the local builds: where the realtime-database and storage stand-ins listen. */
   readonly standIns: { databaseHost: string; storageHost: string; storagePort: number } | null;
