@@ -18,6 +18,22 @@ const leagueCard = (page: Page, name: string) => page.getByRole('button', { name
 const tab = (page: Page, name: string) => page.locator('ion-segment-button').filter({ has: page.getByText(name, { exact: true }) });
 const fixtures = (page: Page) => page.locator('league-page-calendar button.fixture');
 
+/** Waits for the page to settle: the loading overlay gone and the leagues home hidden under the league. */
+async function settled(page: Page) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('page-leagues-home')).toHaveClass(/ion-page-hidden/);
+}
+
+/** Waits for the fixture detail to have finished sliding in. */
+async function modalShown(page: Page) {
+  await expect
+    .poll(() => page.locator('ion-modal').evaluate((modal) => {
+      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+      return wrapper ? getComputedStyle(wrapper).opacity + getComputedStyle(wrapper).transform : '';
+    }))
+    .toMatch(/^1(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+}
+
 /** The league page requests of league `id`, in the order sent. */
 async function leagueRequests(standIn: { requests(): Promise<{ method: string; url: string }[]> }, id = 301) {
   return (await standIn.requests()).filter((r) => r.url.startsWith(`/api/pages/leagues/${id}/`)).map((r) => r.url);
@@ -79,6 +95,7 @@ test.describe('the leagues home', () => {
       `${en['459']}: 20 V-coins`, `${en['460']}: 10 V-coins`, `${en['461']}: 5 V-coins`,
     ]);
     expect(await page.evaluate(() => (window as { __injected?: unknown }).__injected)).toBeUndefined();
+    await settled(page);
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/league-info-en.png' });
 
@@ -138,6 +155,7 @@ test.describe('the leagues home', () => {
     await expect(detail.getByRole('heading', { name: `${en['447']} 2` })).toBeVisible();
     await expect(detail.locator('.set-score')).toHaveText(['2 : 0', '- : 2']);
     await expect(detail.getByText('dario')).toBeVisible();
+    await modalShown(page);
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/league-fixture-en.png' });
     await detail.getByRole('button', { name: en['168'] }).click();
@@ -185,6 +203,7 @@ test.describe('the leagues home', () => {
     await leagueCard(page, 'Vexora Pro League').click();
     await expect(page.getByText('reúne a los mejores equipos')).toBeVisible();
     await expect(page.locator('.prizes li').first()).toHaveText(`${es['442']}: 300 V-coins`);
+    await settled(page);
     await page.screenshot({ path: 'test-results/screens/league-info-es.png' });
     await tab(page, es['439']).click();
     await expect(fixtures(page).first()).toContainText('sáb 16 ene');
@@ -192,6 +211,7 @@ test.describe('the leagues home', () => {
     await page.screenshot({ path: 'test-results/screens/league-calendar-es.png' });
     await fixtures(page).first().click();
     await expect(page.locator('ion-modal').getByRole('heading', { name: `${es['447']} 1` })).toBeVisible();
+    await modalShown(page);
     await page.screenshot({ path: 'test-results/screens/league-fixture-es.png' });
     await page.locator('ion-modal').getByRole('button', { name: es['168'] }).click();
     await tab(page, es['441']).click();
