@@ -5,8 +5,8 @@ import { competitionSeed } from './seed/competitions.mjs';
 import { createWagerSeed } from './seed/create-wager.mjs';
 import { dailyTasksSeed } from './seed/daily-tasks.mjs';
 import { leagueSeed } from './seed/leagues.mjs';
-import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 import { withMatchRooms } from './seed/match-rooms.mjs';
+import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 import { rulesSeed } from './seed/rules.mjs';
 import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
 
