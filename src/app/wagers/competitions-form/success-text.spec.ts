@@ -39,7 +39,7 @@ describe('getTextSuccessCreateMatch', () => {
       'Plataforma: <b>PlayStation</b>',
       'Modo: <b>Europe &amp; &quot;Asia&quot;</b>',
       'Premio: <b>2,000 V-coins</b>',
-      'Entrada: <b>750 Tickets</b>',
+      `${es['255']}: <b>750 Tickets</b>`,
     ]);
   });
 
