@@ -52,4 +52,8 @@ export const TEST_PAGE_ROUTES: Routes = [
     path: 'test/match-room',
     loadChildren: () => import('../testing/community/match-room/match-room-opener.module').then((m) => m.MatchRoomOpenerPageModule),
   },
+  {
+    path: 'test/wager-widgets',
+    loadChildren: () => import('../testing/wagers/wager-widgets-check.module').then((m) => m.WagerWidgetsCheckPageModule),
+  },
 ];

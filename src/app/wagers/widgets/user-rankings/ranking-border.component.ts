@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/**
+ * The slanted badge behind a ranking row's points: straight top, left and bottom edges, the right
+ * edge leaning out towards the top. It has no colour of its own: the host's `color` fills it.
+ */
+@Component({
+  selector: 'list-border',
+  template: `<svg viewBox="0 0 80 80" preserveAspectRatio="none" aria-hidden="true" focusable="false">
+    <path
+      fill="currentColor"
+      d="M4 1 L3 41 L1.96 56 L1.96 67 L1 77 L41 77 C53.37 76.98 52.5 71.4 56.42 61 L64.95 39 L69.86 25 C71.57 20.83 76.88 9.22 75.36 5.13 C73.67 0.56 66.94 1.01 63 1 Z"
+    />
+  </svg>`,
+  styles: [':host { display: block; } svg { display: block; width: 100%; height: 100%; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class RankingBorderComponent {}
