@@ -1,6 +1,7 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
 import { competitionSeed } from './seed/competitions.mjs';
 import { dailyTasksSeed } from './seed/daily-tasks.mjs';
+import { leagueSeed } from './seed/leagues.mjs';
 import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 import { rulesSeed } from './seed/rules.mjs';
 import { userRankingsSeed } from './seed/user-rankings.mjs';
@@ -133,13 +134,6 @@ export function createWorld(now = Date.now()) {
     { id: 504, competition_id: 101, round: 1, player_1: summary(1), player_2: summary(5), result_1: null, result_2: null, winner_id: null, status: 'pending' },
   ];
 
-  const league = (id, name, mode) => ({ id, name, logo: `league-${id}.png`, mode, num_steps: 2, num_step_rounds: 3, current_step: { number: 1, round: 2 } });
-  const teams = [
-    { id: 1, name: 'Los Halcones', logo: 'halcones.png' },
-    { id: 2, name: 'Night Owls', logo: 'owls.png' },
-    { id: 3, name: 'Rayo Digital', logo: 'rayo.png' },
-  ];
-
   // What the home's game cards show of each game: its slider picture, the "new" badge, the prizes
   // given out so far and the players online. Kept apart so that new games get the defaults.
   const gameCards = {
@@ -251,24 +245,7 @@ export function createWorld(now = Date.now()) {
     },
     ...userRankingsSeed(),
 
-    leaguesTypes: [
-      { id: 1, name: 'Sponsored', leagues: [league(301, 'Vexora Pro League', 'teams'), league(302, 'Arena Masters', 'single')] },
-    ],
-    leagueSliders: [{ id: 1, image: 'league-slide.png', url: 'https://vexora.example/leagues' }],
-    leagueTable: [
-      { team: teams[0], played: 6, won: 5, lost: 1, percentage_set_wins_formatted: '83%', points: 15 },
-      { team: teams[1], played: 6, won: 3, lost: 3, percentage_set_wins_formatted: '50%', points: 9 },
-      { team: teams[2], played: 6, won: 1, lost: 5, percentage_set_wins_formatted: '17%', points: 3 },
-    ],
-    leagueFixtures: [
-      { step: 1, round: 1, home: teams[0], away: teams[1], date: at(-60 * 24 * 7), score: '2-1' },
-      { step: 1, round: 2, home: teams[1], away: teams[2], date: at(60 * 24), score: null },
-      { step: 2, round: 1, home: teams[2], away: teams[0], date: at(60 * 24 * 8), score: null },
-    ],
-    leagueStats: [
-      { user: { username: 'ana', avatar: 'ana.png' }, team: { name: teams[0].name }, played: 6, won: 5, lost: 1, percentage_team_wins_formatted: '83%', percentage_wins_formatted: '80%' },
-      { user: { username: 'elena', avatar: 'elena.png' }, team: { name: teams[1].name }, played: 6, won: 3, lost: 3, percentage_team_wins_formatted: '50%', percentage_wins_formatted: '55%' },
-    ],
+    ...leagueSeed(at),
 
     withdraw: withdrawCatalogue(),
     withdrawals: [],

@@ -1,5 +1,5 @@
 // Competitions: lists and filters, the pages before and after joining, results, wagers and
-// challenges, rankings, rules, latest winners and sponsored leagues.
+// challenges, rankings, rules and latest winners.
 import { fail, ok } from '../http-answers.mjs';
 import { serverTime, userSummary } from '../world.mjs';
 import { competitionView, kindOf, matchView, roundDates, scoreRulesOf, stateOf, titleOf, userGameRecord } from './competition-view.mjs';
@@ -562,7 +562,7 @@ export function competitionRoutes(app, { world }) {
     return ok(reply, null);
   });
 
-  // Rules, latest winners and leagues
+  // Rules and latest winners
 
   app.get('/api/pages/rules', async (request, reply) => {
     if (!signedIn(request, reply, world)) return reply;
@@ -570,39 +570,4 @@ export function competitionRoutes(app, { world }) {
   });
 
   app.get('/api/pages/prizes-distributed', async (request, reply) => ok(reply, pageOf(world.prizesDistributed, request.query.limit, request.query.offset)));
-
-  app.get('/api/pages/leagues/home', async (request, reply) => ok(reply, { leaguesTypes: world.leaguesTypes, sliders: world.leagueSliders }));
-
-  function leagueParam(request, reply) {
-    const id = paramId(request, reply, 'leagueId');
-    if (id === null) return null;
-    const league = world.leaguesTypes.flatMap((t) => t.leagues).find((l) => l.id === id);
-    if (!league) notFound(reply, request);
-    return league ?? null;
-  }
-
-  app.get('/api/pages/leagues/:leagueId/info', async (request, reply) => {
-    const league = leagueParam(request, reply);
-    return league ? ok(reply, league) : reply;
-  });
-
-  app.get('/api/pages/leagues/:leagueId/table', async (request, reply) => (leagueParam(request, reply) ? ok(reply, world.leagueTable) : reply));
-
-  app.get('/api/pages/leagues/:leagueId/stats', async (request, reply) => (leagueParam(request, reply) ? ok(reply, world.leagueStats) : reply));
-
-  for (const path of ['/api/pages/leagues/:leagueId/calendar/:step', '/api/pages/leagues/:leagueId/calendar/:step/round/:round']) {
-    app.get(path, async (request, reply) => {
-      if (!leagueParam(request, reply)) return reply;
-      const step = paramId(request, reply, 'step');
-      if (step === null) return reply;
-      const round = request.params.round === undefined ? null : paramId(request, reply, 'round');
-      if (request.params.round !== undefined && round === null) return reply;
-      return ok(reply, world.leagueFixtures.filter((f) => f.step === step && (round === null || f.round === round)));
-    });
-  }
-
-  app.get('/api/sponsored-leagues/:leagueId', async (request, reply) => {
-    const league = leagueParam(request, reply);
-    return league ? ok(reply, league) : reply;
-  });
 }

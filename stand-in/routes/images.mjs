@@ -1,7 +1,7 @@
 // The server's picture folders (avatars, game icons, backgrounds, ...): every file is drawn on the
 // fly as a small SVG tinted by its name, so that screens show pictures without shipping any.
 
-const FOLDERS = ['avatars', 'games', 'competitions', 'platforms', 'sponsor', 'products/backgrounds', 'leagues', 'leagues_teams', 'challenges', 'awards'];
+const FOLDERS = ['avatars', 'games', 'competitions', 'platforms', 'sponsor', 'products/backgrounds', 'leagues', 'leagues_teams', 'leagues_sponsors', 'challenges', 'awards'];
 
 function hue(text) {
   let h = 0;

@@ -11,6 +11,7 @@ export const IMAGES_SEGMENTS = {
   PRODUCTS_BACKGROUNDS: 'products/backgrounds',
   LEAGUES: 'leagues',
   LEAGUES_TEAMS: 'leagues_teams',
+  LEAGUES_SPONSORS: 'leagues_sponsors',
   CHALLENGES: 'challenges',
   AWARDS: 'awards',
 } as const;

@@ -178,14 +178,30 @@ const ROWS: Row[] = [
     op: 'getLastPrizesDistributedPage', call: (h) => h.getLastPrizesDistributedPage(0, 2),
     reads: list('data:list', 'data[0].user_id:number', 'data[0].username:string', 'data[0].transaction_date:time', 'data[0].withdraw_coin.parent_description:string', 'data[0].withdraw_coin.amount:number'),
   },
-  { op: 'getLeaguesHome', call: (h) => h.getLeaguesHome(), reads: list('data.leaguesTypes[0].leagues:list', 'data.sliders:list') },
-  { op: 'getLeaguePageInfo', call: (h) => h.getLeaguePageInfo(301), reads: list('data.name:string', 'data.current_step.number:number', 'data.current_step.round:number', 'data.num_steps:number', 'data.num_step_rounds:number', 'data.mode:string') },
+  {
+    op: 'getLeaguesHome', call: (h) => h.getLeaguesHome(),
+    reads: list('data.leaguesTypes[0].game.name:string', 'data.leaguesTypes[0].game.image:string', 'data.leaguesTypes[0].leagues[0].id:number', 'data.leaguesTypes[0].leagues[0].name:string', 'data.leaguesTypes[0].leagues[0].langInfo.enter_button_text:string', 'data.sliders[0].image:string'),
+  },
+  {
+    op: 'getLeaguePageInfo', call: (h) => h.getLeaguePageInfo(301),
+    reads: list(
+      'data.name:string', 'data.image:string', 'data.type.game.image:string', 'data.langInfo.description:string', 'data.langInfo.extra_info:string', 'data.prizes[6]:string',
+      'data.sponsors[0].name:string', 'data.sponsors[0].logo:string', 'data.sponsors[0].url:string',
+      'data.current_step.number:number', 'data.current_step.round:number', 'data.num_steps:number', 'data.num_step_rounds:number', 'data.mode:string',
+    ),
+  },
   {
     op: 'getLeaguePageTable', call: (h) => h.getLeaguePageTable(301),
     reads: list('data[0].team.name:string', 'data[0].team.logo:string', 'data[0].played:number', 'data[0].won:number', 'data[0].lost:number', 'data[0].percentage_set_wins_formatted:string', 'data[0].points:number'),
   },
-  { op: 'getLeaguePageCalendar', call: (h, c) => h.getLeaguePageCalendar(301, 1, 2, c.token), reads: list('data:list') },
-  { op: 'getLeaguePageCalendar', label: 'whole step', call: (h) => h.getLeaguePageCalendar(301, 1, undefined), reads: list('data:list') },
+  {
+    op: 'getLeaguePageCalendar', call: (h, c) => h.getLeaguePageCalendar(301, 3, 2, c.token),
+    reads: list(
+      'data[0].team1Data.name:string', 'data[0].team2Data.logo:string', 'data[0].result_1:number', 'data[0].date:time',
+      'data[0].sets[0].number:number', 'data[0].sets[0].result_2:number', 'data[0].sets[0].matches[0].player1Data.user.username:string', 'data[0].sets[0].matches[0].result_1:number',
+    ),
+  },
+  { op: 'getLeaguePageCalendar', label: 'whole step', call: (h) => h.getLeaguePageCalendar(302, 1, undefined), reads: list('data[0].team1Data.name:string') },
   {
     op: 'getLeaguePageStats', call: (h) => h.getLeaguePageStats(301),
     reads: list('data[0].user.username:string', 'data[0].user.avatar:string', 'data[0].team.name:string', 'data[0].played:number', 'data[0].won:number', 'data[0].lost:number', 'data[0].percentage_team_wins_formatted:string', 'data[0].percentage_wins_formatted:string'),

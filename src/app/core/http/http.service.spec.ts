@@ -96,6 +96,7 @@ describe('HttpService on the wire', () => {
     },
     { name: 'getCompetitionsRoundResultsPage: competition, user, round, query', call: (h) => h.getCompetitionsRoundResultsPage(106, 7, 2, { page: 3 }, TOKEN), method: 'GET', url: '/pages/competition/106/results/7/round/2?page=3', body: null, auth: true },
     { name: 'getLeaguePageCalendar leaves out an unset round', call: (h) => h.getLeaguePageCalendar(301, 1, null), method: 'GET', url: '/pages/leagues/301/calendar/1', body: null, auth: false },
+    { name: 'getLeaguePageCalendar takes round 0 for no round', call: (h) => h.getLeaguePageCalendar(301, 4, 0), method: 'GET', url: '/pages/leagues/301/calendar/4', body: null, auth: false },
     { name: 'getLeaguePageCalendar with a round', call: (h) => h.getLeaguePageCalendar(301, 1, 2, TOKEN), method: 'GET', url: '/pages/leagues/301/calendar/1/round/2', body: null, auth: true },
     { name: 'postCompetitionProposal takes the token first', call: (h) => h.postCompetitionProposal(TOKEN, { competitions_proposals_username: 'bruno' } as never), method: 'POST', url: '/competitions_proposals', body: '{"competitions_proposals_username":"bruno"}', auth: true },
     { name: 'getWithdrawPage: query before the token', call: (h) => h.getWithdrawPage(7, { grouped: 1, platform: 'android' }, TOKEN), method: 'GET', url: '/pages/withdraw/7?grouped=1&platform=android', body: null, auth: true },

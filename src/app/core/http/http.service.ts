@@ -492,10 +492,11 @@ export class HttpService {
     return this.send('GET', () => `${this.leaguePath(leagueId)}/table`, { token });
   }
 
-  /** The round is added only when one is set. */
+  /** The round is added only when one is set: 0 stands for a league without rounds. */
   getLeaguePageCalendar<T = any>(leagueId: Id, step: number | string, round: number | string | null | undefined, token?: Token): Answer<T> {
     return this.send('GET', () => {
-      const roundPart = round === null || round === undefined || round === '' ? '' : `/round/${pathText(round, 'round')}`;
+      const noRound = round === null || round === undefined || round === '' || Number(round) === 0;
+      const roundPart = noRound ? '' : `/round/${pathText(round, 'round')}`;
       return `${this.leaguePath(leagueId)}/calendar/${pathText(step, 'step')}${roundPart}`;
     }, { token });
   }
