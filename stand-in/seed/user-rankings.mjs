@@ -9,8 +9,8 @@ export function userRankingsSeed() {
     ],
     // The explanation is the server's HTML; anything active in it must never run in the app.
     userRankingInfo: {
-      en: '<p>The ranking counts the matches <b>won</b> in the period.</p><script>window.__rankingInjected = "script"</script><img src="x" onerror="window.__rankingInjected = \'image\'">',
-      es: '<p>La clasificación cuenta las partidas <b>ganadas</b> en el periodo.</p><script>window.__rankingInjected = "script"</script><img src="x" onerror="window.__rankingInjected = \'image\'">',
+      en: '<p>The ranking counts the matches <b>won</b> in the period.</p><script>window.__rankingInjected = "script"</script><img src="x" alt="" onerror="window.__rankingInjected = \'image\'">',
+      es: '<p>La clasificación cuenta las partidas <b>ganadas</b> en el periodo.</p><script>window.__rankingInjected = "script"</script><img src="x" alt="" onerror="window.__rankingInjected = \'image\'">',
     },
   };
 }
