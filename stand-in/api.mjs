@@ -11,6 +11,7 @@ import { createWagerRoutes } from './routes/create-wager.mjs';
 import { dailyTaskRoutes } from './routes/daily-tasks.mjs';
 import { imageRoutes } from './routes/images.mjs';
 import { leagueRoutes } from './routes/leagues.mjs';
+import { userRankingRoutes } from './routes/user-rankings.mjs';
 import { userRoutes } from './routes/users.mjs';
 import { appDataRoutes, walletRoutes } from './routes/wallet.mjs';
 import { storageRoutes } from './storage.mjs';
@@ -22,7 +23,7 @@ const APP_HEADERS = ['Content-Type', 'Accept', 'App-Secret', 'App-Lang', 'App-Pl
 const STORAGE_HEADERS = ['X-Goog-Upload-Protocol', 'X-Firebase-Storage-Version', 'X-Firebase-GMPID', 'X-Firebase-AppCheck'];
 
 /** Every group of routes; each takes the app and the shared context. */
-export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, competitionResultsRoutes, createWagerRoutes, walletRoutes, dailyTaskRoutes, appDataRoutes, storageRoutes, adPageRoutes, imageRoutes, leagueRoutes];
+export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, competitionResultsRoutes, createWagerRoutes, walletRoutes, dailyTaskRoutes, appDataRoutes, storageRoutes, adPageRoutes, imageRoutes, userRankingRoutes, leagueRoutes];
 
 /**
  * The API stand-in: the REST contract under /api, test controls under /__test/, and the built

@@ -8,6 +8,7 @@ import { leagueSeed } from './seed/leagues.mjs';
 import { withMatchRooms } from './seed/match-rooms.mjs';
 import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 import { rulesSeed } from './seed/rules.mjs';
+import { userRankingsSeed } from './seed/user-rankings.mjs';
 import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
 
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
@@ -250,11 +251,7 @@ export function createWorld(now = Date.now()) {
       es: [{ id: 1, image: '/competitions/slide-cup-es.png', url: 'https://vexora.example/copa' }],
       en: [{ id: 1, image: '/competitions/slide-cup-en.png', url: 'https://vexora.example/cup' }],
     },
-    rankings: [
-      { position: 1, user: summary(4), wins: 12, win_rate: 80, prize: 15 },
-      { position: 2, user: summary(1), wins: 7, win_rate: 66.7, prize: 6 },
-      { position: 3, user: summary(5), wins: 4, win_rate: 40, prize: 2 },
-    ],
+    ...userRankingsSeed(),
 
     ...leagueSeed(at),
 

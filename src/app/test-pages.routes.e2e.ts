@@ -56,4 +56,8 @@ export const TEST_PAGE_ROUTES: Routes = [
     path: 'test/competitions-form-opener',
     loadChildren: () => import('../testing/wagers/competitions-form-opener.module').then((m) => m.CompetitionsFormOpenerPageModule),
   },
+  {
+    path: 'test/wager-widgets',
+    loadChildren: () => import('../testing/wagers/wager-widgets-check.module').then((m) => m.WagerWidgetsCheckPageModule),
+  },
 ];

@@ -460,22 +460,6 @@ export function competitionRoutes(app, { world }) {
     return ok(reply, null);
   });
 
-  app.get('/api/pages/user-ranking', async (request, reply) => {
-    const user = maybeUser(request, world);
-    const { period, type } = request.query;
-    if (!['daily', 'weekly'].includes(period) || !['wins', 'win_rate', 'prize'].includes(type)) {
-      return invalid(reply, request, 'Choose a period and a ranking.', 'Elige un periodo y una clasificación.');
-    }
-    const list = [...world.rankings].sort((a, b) => b[type] - a[type]).map((row, i) => ({ ...row, position: i + 1 }));
-    return ok(reply, {
-      list,
-      user: user ? list.find((row) => row.user.id === user.id) ?? null : null,
-      info: say(request, 'Rankings are updated every hour.', 'Las clasificaciones se actualizan cada hora.'),
-      nextUpdate: serverTime(60),
-      end_date: serverTime(period === 'daily' ? 60 * 24 : 60 * 24 * 7),
-    });
-  });
-
   // Rules and latest winners
 
   app.get('/api/pages/rules', async (request, reply) => {

@@ -169,7 +169,13 @@ const ROWS: Row[] = [
   { op: 'postCompetitionProposal', auth: 'yes', call: (h, c) => h.postCompetitionProposal(c.token, { ...WAGER, competitions_proposals_username: 'elena' }), reads: list('message:string') },
   { op: 'postCompetitionProposalCancel', auth: 'yes', call: (h, c) => h.postCompetitionProposalCancel(602, c.token) },
   { op: 'postCompetitionProposalResponse', auth: 'yes', call: (h, c) => h.postCompetitionProposalResponse(601, { accepted: 1, promo_inscription: true, competitions_free_inscriptions_id: 0 }, c.token) },
-  { op: 'getUserRanking', call: (h, c) => h.getUserRanking(10, 'weekly', 'win_rate', c.token), reads: list('data.list:list', 'data.user.position:number', 'data.info:string', 'data.nextUpdate:time', 'data.end_date:time') },
+  {
+    op: 'getUserRanking', call: (h, c) => h.getUserRanking(10, 'weekly', 'win_rate', c.token),
+    reads: list(
+      'data.list:list', 'data.list[0].user.username:string', 'data.list[0].user_id:number', 'data.list[0].user_level:number', 'data.list[0].points:number',
+      'data.user.position:number', 'data.user.user_id:number', 'data.info:string', 'data.nextUpdate:time', 'data.end_date:time',
+    ),
+  },
   // Rules, latest winners and leagues
   { op: 'getRulesPage', auth: 'yes', call: (h, c) => h.getRulesPage(c.token), reads: list('data.general_rules.en:object', 'data.general_rules.es:object', 'data.wagers_rules.en.4:list', 'data.tournaments_rules.en.2:object') },
   {

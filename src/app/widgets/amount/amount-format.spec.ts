@@ -47,6 +47,15 @@ describe('amount format', () => {
   });
 
   it.each([
+    { amount: 1.1, vcoins: '110', tickets: '1100' }, // 110.00000000000001 and 1100.0000000000002 in floating point
+    { amount: 12345.675, vcoins: '1234568', tickets: '12345675' },
+    { amount: null, vcoins: '', tickets: '' },
+  ])('ungrouped, $amount shows $vcoins V-coins and $tickets Tickets', ({ amount, vcoins, tickets }) => {
+    expect(formatVcoins(amount, false)).toBe(vcoins);
+    expect(formatTickets(amount, false)).toBe(tickets);
+  });
+
+  it.each([
     { fee: 5, balance: 5, short: false }, // equal is enough
     { fee: 0.3, balance: 0.1 + 0.2, short: false },
     { fee: 0.1 + 0.2, balance: 0.3, short: false },

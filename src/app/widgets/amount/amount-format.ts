@@ -31,11 +31,15 @@ export function toAmount(value: unknown): number | null {
 
 // Grouping by thousands with the app's one number style; the app sets no number locale.
 const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+const WHOLE_UNGROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: false });
 
-/** A whole number with grouping by thousands ("1,234"); "" for anything that is not a number. */
-export function formatWholeAmount(value: unknown): string {
+/**
+ * A whole number with grouping by thousands ("1,234"), or as a plain number ("1234") where a
+ * screen shows fees side by side; "" for anything that is not a number.
+ */
+export function formatWholeAmount(value: unknown, grouped = true): string {
   const amount = toAmount(value);
-  return amount === null ? '' : WHOLE.format(roundHalfAwayFromZero(amount));
+  return amount === null ? '' : (grouped ? WHOLE : WHOLE_UNGROUPED).format(roundHalfAwayFromZero(amount));
 }
 
 const MONEY = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true });
@@ -51,14 +55,14 @@ function scaled(value: unknown, factor: number): number | null {
   return amount === null ? null : withoutFloatNoise(amount * factor);
 }
 
-/** A server amount shown in V-coins: 1.2345 → "123", 1.005 → "101". */
-export function formatVcoins(amount: unknown): string {
-  return formatWholeAmount(scaled(amount, VCOIN_FACTOR));
+/** A server amount shown in V-coins: 1.2345 → "123", 1.005 → "101"; grouped unless asked not to. */
+export function formatVcoins(amount: unknown, grouped = true): string {
+  return formatWholeAmount(scaled(amount, VCOIN_FACTOR), grouped);
 }
 
-/** A server amount shown in Tickets: 0.0125 → "13". */
-export function formatTickets(amount: unknown): string {
-  return formatWholeAmount(scaled(amount, PROMO_FACTOR));
+/** A server amount shown in Tickets: 0.0125 → "13"; grouped unless asked not to. */
+export function formatTickets(amount: unknown, grouped = true): string {
+  return formatWholeAmount(scaled(amount, PROMO_FACTOR), grouped);
 }
 
 /**

@@ -1,0 +1,120 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { BasePage } from '../../../core/base-page/base-page';
+import { LoadingService } from '../../../core/feedback/loading.service';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { failureToastText } from '../../../core/http/api-failure';
+import { UserData } from '../../../core/session/user-data.service';
+import { CurrentUserData } from '../../../core/types';
+import {
+  USER_RANKING_PERIODS,
+  USER_RANKING_TYPES,
+  UserRankingData,
+  UserRankingPageData,
+  UserRankingPeriod,
+  UserRankingType,
+} from './user-ranking-data';
+
+/**
+ * The day's or the week's ranking of players: the Daily and Weekly tabs over the table. Each tab
+ * tap asks again; only the answer to the latest request is shown.
+ */
+@Component({
+  selector: 'user-rankings-data',
+  templateUrl: './user-rankings-data.component.html',
+  styleUrl: './user-rankings-data.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class UserRankingsDataComponent extends BasePage {
+  private readonly userData = inject(UserData);
+  private readonly loadingCtrl = inject(LoadingService);
+  private readonly toastCtrl = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+
+  /** The game to rank; 0 for all games. */
+  readonly gameId = input<number | string>(0);
+  /** The game's name for the empty ranking's text. */
+  readonly gameName = input<string | null | undefined>(null);
+
+  protected readonly periods = USER_RANKING_PERIODS;
+  readonly userRankingPeriod = signal<UserRankingPeriod>(USER_RANKING_PERIODS.DAILY);
+  readonly userRankingType: UserRankingType = USER_RANKING_TYPES.WINS;
+
+  protected readonly userRankingList = signal<UserRankingData[]>([]);
+  protected readonly userRankingInfo = signal<string | null>(null);
+  protected readonly currentUserRankingData = signal<UserRankingData | null>(null);
+  protected readonly errorMessage = signal<string | null>(null);
+  protected readonly nextUpdate = signal<string | null>(null);
+  protected readonly endDate = signal<string | null>(null);
+
+  private dataUser: CurrentUserData | null = null;
+  private accessToken: string | null = null;
+  // Answers may come back out of order: each request takes a number, and only the latest counts.
+  private requestNumber = 0;
+
+  constructor() {
+    super();
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.dataUser = await this.userData.getDataUser().catch(() => null);
+    if (!this.dataUser) return;
+    this.accessToken = await this.userData.getAccessTokenApi().catch(() => null);
+    if (!this.accessToken) return;
+    await this.load(false);
+  }
+
+  /** A tab tap, also on the tab already chosen: the period's count-down goes, the ranking reloads. */
+  async choosePeriod(period: UserRankingPeriod): Promise<void> {
+    this.endDate.set(null);
+    this.userRankingPeriod.set(period);
+    await this.load(true);
+  }
+
+  protected onSegmentChange(value: unknown): void {
+    if (value === USER_RANKING_PERIODS.DAILY || value === USER_RANKING_PERIODS.WEEKLY) void this.choosePeriod(value);
+  }
+
+  private async load(withOverlay: boolean): Promise<void> {
+    const request = ++this.requestNumber;
+    if (withOverlay) void this.loadingCtrl.show(null, true);
+    try {
+      const answer = await firstValueFrom(
+        this.httpService.getUserRanking<UserRankingPageData>(
+          this.gameId(),
+          this.userRankingPeriod(),
+          this.userRankingType,
+          this.accessToken ?? undefined,
+        ),
+      );
+      if (request !== this.requestNumber) return;
+      this.show(answer?.data ?? {});
+      if (withOverlay) this.hideLoading(this.loadingCtrl);
+    } catch (failure) {
+      if (request !== this.requestNumber) return;
+      // The rows now stand under another period's tab: say so at once rather than wait out the overlay.
+      if (withOverlay) this.loadingCtrl.hide();
+      const text = failureToastText(failure);
+      if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+    }
+  }
+
+  private show(data: UserRankingPageData): void {
+    const list = Array.isArray(data.list) ? data.list : [];
+    this.userRankingList.set(list);
+    this.userRankingInfo.set(data.info ?? null);
+    this.currentUserRankingData.set(data.user ?? null);
+    const next = data.nextUpdate ? this.getDateUser(data.nextUpdate, this.dataUser, this.translate.currentLang()) : null;
+    this.nextUpdate.set(next?.isValid ? `${next.toFormat('d MMM HH:mm')}h` : null);
+    this.endDate.set(data.end_date ?? null);
+    this.errorMessage.set(list.length === 0 ? this.emptyText() : null);
+  }
+
+  private emptyText(): string {
+    const game = this.gameName() || this.translate.instant('515');
+    return this.translate.instant('519', { game });
+  }
+}
