@@ -8,6 +8,7 @@ import { authRoutes, menuRoutes } from './routes/auth.mjs';
 import { competitionRoutes } from './routes/competitions.mjs';
 import { imageRoutes } from './routes/images.mjs';
 import { userRoutes } from './routes/users.mjs';
+import { rouletteRoutes } from './routes/roulette.mjs';
 import { appDataRoutes, walletRoutes } from './routes/wallet.mjs';
 import { storageRoutes } from './storage.mjs';
 import { installTestSwitches } from './test-switches.mjs';
@@ -18,7 +19,7 @@ const APP_HEADERS = ['Content-Type', 'Accept', 'App-Secret', 'App-Lang', 'App-Pl
 const STORAGE_HEADERS = ['X-Goog-Upload-Protocol', 'X-Firebase-Storage-Version', 'X-Firebase-GMPID', 'X-Firebase-AppCheck'];
 
 /** Every group of routes; each takes the app and the shared context. */
-export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, walletRoutes, appDataRoutes, storageRoutes, adPageRoutes, imageRoutes];
+export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, walletRoutes, rouletteRoutes, appDataRoutes, storageRoutes, adPageRoutes, imageRoutes];
 
 /**
  * The API stand-in: the REST contract under /api, test controls under /__test/, and the built

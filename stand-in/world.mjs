@@ -1,4 +1,5 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
+import { rouletteWorld } from './seed/roulette.mjs';
 
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
 
@@ -309,13 +310,7 @@ export function createWorld(now = Date.now()) {
       transaction_promo_fee_percent: 5,
     },
     withdrawals: [],
-    roulettePrizes: [
-      { id: 1, type: 'coins', quantity: 0.05, product_id: null },
-      { id: 2, type: 'promo', quantity: 0.25, product_id: null },
-      { id: 3, type: 'product', quantity: 0, product_id: 42 },
-      { id: 4, type: 'nothing', quantity: 0, product_id: null },
-    ],
-    roulette: { buy_spin_coins_cost: 0.1, buy_spin_promo_cost: 0.5, spins: new Map() },
+    ...rouletteWorld(at),
     products: [
       { id: 41, category_id: 1, name: 'Fox', image: 'fox.png', price: 0.5 },
       { id: 42, category_id: 1, name: 'Robot', image: 'robot.png', price: 1 },

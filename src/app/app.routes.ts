@@ -70,7 +70,7 @@ export const SCREEN_ROUTES: Routes = [
   placeholder('tournamentDescriptionYesLogin', member),
   placeholder('tournamentDescriptionYesLogin', member, 'result'),
   placeholder('chatRoom', member),
-  placeholder('roulette', member),
+  screen('roulette', member, () => import('./wallet/roulette/roulette.module').then((m) => m.RoulettePageModule)),
   placeholder('challenges', member),
 ];
 
