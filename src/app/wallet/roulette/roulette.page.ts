@@ -1,5 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonicSafeString } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { AdsProvider } from '../../core/ads/ads.provider';
@@ -22,7 +23,7 @@ import type { RouletteBestPrizeData, RouletteBuyType, RoulettePageData, Roulette
 import { buildSegments, prizeIndex, prizesOf } from './roulette-segments';
 import { STOP_SPIN, WAITING_SPIN, WHEEL_SETTINGS } from './roulette-wheel-settings';
 import { WheelLoaderService } from './wheel-loader.service';
-import { normalizeAngle } from './wheel/wheel-geometry';
+import { normalizeAngle, segmentWidth } from './wheel/wheel-geometry';
 import type { PrizeWheelApi, WheelSegment } from './wheel/wheel-kit';
 
 /** How long after "user:wallet" the Tickets balance is read again. */
@@ -77,7 +78,7 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
   userWalletSubscription: Subscription | null = null;
 
   protected readonly canvasWidth = signal(this.getCanvasWidth());
-  protected readonly spin = computed(() => spinArea(this.spinState()));
+  readonly spin = computed(() => spinArea(this.spinState()));
   protected readonly wheelLabel = computed(() =>
     [this.translate.instant('873'), ...this.prizesList().map((prize) => prize.title.replace(/\\n/g, ' '))].join(', '),
   );
@@ -174,7 +175,7 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
 
   createRoulette(): void {
     this.wheel()?.destroy();
-    const canvas = this.canvas()?.nativeElement;
+    const canvas = this.wheelCanvas();
     const kit = this.wheelLoader.kit;
     if (!canvas || !kit || typeof canvas.getContext !== 'function' || !canvas.getContext('2d')) {
       this.wheel.set(null);
@@ -182,6 +183,8 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
     }
     const segments = this.prizes();
     const wheel = kit.createWheel(canvas, { numSegments: segments.length, segments, settings: WHEEL_SETTINGS, animation: WAITING_SPIN });
+    // At rest the first prize stands under the pointer, not the border before it.
+    if (segments.length) wheel.rotationAngle = normalizeAngle(-segmentWidth(segments.length) / 2);
     wheel.draw();
     this.wheel.set(wheel);
   }
@@ -336,7 +339,8 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
     try {
       const alert = await this.alertCtrl.create({
         header,
-        message,
+        // Made of escaped parts only; the framework's own cleaning would drop the picture's alt.
+        message: new IonicSafeString(message),
         cssClass: 'prize-alert',
         backdropDismiss: false,
         buttons: [
@@ -370,6 +374,11 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
   }
 
   // Plumbing
+
+  /** The canvas the wheel is drawn on, once the page is drawn. */
+  wheelCanvas(): HTMLCanvasElement | undefined {
+    return this.canvas()?.nativeElement;
+  }
 
   private readonly pictureAddresses = {
     avatar: (image: string) => this.getAvatar(image),

@@ -98,6 +98,7 @@ export class PrizeWheel implements PrizeWheelApi {
 
   draw(): void {
     if (this.destroyed) return;
+    if (!this.run) this.markAtRest();
     const context = this.canvas.getContext('2d');
     if (!context) return;
     const ratio = this.pixelRatio();
