@@ -85,14 +85,17 @@ describe('the prize wheel', () => {
   afterEach(() => uninstall());
 
   it('draws its face once for a size and only turns it in later frames', () => {
-    const { wheel: w, frames } = wheel(6);
+    const { wheel: w, frames, canvas } = wheel(6);
     w.draw();
     const letters = drawn.filter((call) => call.startsWith('fillText')).length;
     expect(letters).toBe(6 * 2);
+    // Sharp on the screen: as many pixels as the screen has for its size.
+    expect(canvas.width).toBe(180 * 2);
     w.startAnimation();
     frames.run(0, 1000);
     expect(drawn.filter((call) => call.startsWith('fillText')).length).toBe(letters);
-    expect(drawn.filter((call) => call.startsWith('drawImage')).length).toBeGreaterThan(50);
+    expect(canvas.style.transform).toBe(`rotate(${w.rotationAngle}deg)`);
+    expect(w.rotationAngle).not.toBe(0);
   });
 
   const counts = [1, 2, 5, 6, 12];

@@ -28,7 +28,8 @@ interface Run {
 
 /**
  * A prize wheel drawn on a square canvas, turning by eased tweens over the window's animation
- * frames. The face is drawn once per size into a picture of its own; a frame only turns it.
+ * frames. The face is drawn once per size; a frame only turns the canvas, which costs the page
+ * no drawing at all, so the wheel stays smooth on a slow phone.
  */
 export class PrizeWheel implements PrizeWheelApi {
   animation: WheelAnimation;
@@ -39,7 +40,6 @@ export class PrizeWheel implements PrizeWheelApi {
   private readonly random: () => number;
   private run: Run | null = null;
   private frame: number | null = null;
-  private face: HTMLCanvasElement | null = null;
   private faceKey = '';
   private destroyed = false;
 
@@ -99,22 +99,26 @@ export class PrizeWheel implements PrizeWheelApi {
   draw(): void {
     if (this.destroyed) return;
     if (!this.run) this.markAtRest();
-    const context = this.canvas.getContext('2d');
-    if (!context) return;
     const ratio = this.pixelRatio();
     const size = this.cssSize();
-    const pixels = Math.round(size * ratio);
-    if (this.canvas.width !== pixels || this.canvas.height !== pixels) {
+    const key = `${size}x${ratio}`;
+    if (this.faceKey !== key) {
+      const context = this.canvas.getContext('2d');
+      if (!context) return;
+      const pixels = Math.round(size * ratio);
       this.canvas.width = pixels;
       this.canvas.height = pixels;
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      context.clearRect(0, 0, size, size);
+      this.drawFace(context, size);
+      this.faceKey = key;
     }
-    const face = this.faceFor(size, ratio);
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, pixels, pixels);
-    if (!face) return;
-    context.translate(pixels / 2, pixels / 2);
-    context.rotate(radians(this.rotationAngle));
-    context.drawImage(face, -pixels / 2, -pixels / 2, pixels, pixels);
+    this.turn();
+  }
+
+  /** The face is drawn once; turning it is the compositor's work, not a new drawing. */
+  private turn(): void {
+    this.canvas.style.transform = `rotate(${this.rotationAngle}deg)`;
   }
 
   // Frames
@@ -139,13 +143,13 @@ export class PrizeWheel implements PrizeWheelApi {
       const turnsPerMs = run.animation.spins / (run.animation.duration * 1000);
       // Kept small: the angle of a wheel left waiting must not grow without end.
       this.rotationAngle = normalizeAngle(run.from + elapsed * turnsPerMs * 360);
-      this.draw();
+      this.turn();
       this.requestFrame();
       return;
     }
     const tween = run.tween as Tween;
     this.rotationAngle = tween.valueAt(elapsed);
-    this.draw();
+    this.turn();
     if (elapsed < tween.durationMs) {
       this.requestFrame();
       return;
@@ -167,22 +171,6 @@ export class PrizeWheel implements PrizeWheelApi {
   private cssSize(): number {
     const shown = this.canvas.clientWidth || this.canvas.width / this.pixelRatio();
     return Math.max(this.settings.minResponsiveWidth, shown);
-  }
-
-  /** The face at rotation 0, drawn once for each size. */
-  private faceFor(size: number, ratio: number): HTMLCanvasElement | null {
-    const key = `${size}x${ratio}`;
-    if (this.face && this.faceKey === key) return this.face;
-    const face = this.canvas.ownerDocument.createElement('canvas');
-    face.width = Math.round(size * ratio);
-    face.height = face.width;
-    const context = face.getContext('2d');
-    if (!context) return null;
-    context.scale(ratio, ratio);
-    this.drawFace(context, size);
-    this.face = face;
-    this.faceKey = key;
-    return face;
   }
 
   private drawFace(context: CanvasRenderingContext2D, size: number): void {
