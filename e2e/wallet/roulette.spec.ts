@@ -102,6 +102,21 @@ test.describe('the prize roulette', () => {
     await expect(prizeAlert(page).locator('img')).toHaveCount(0);
   });
 
+  test('the last big prizes show each kind of amount, and a card opens its winner\'s profile', async ({ page }) => {
+    await signIn(page, ANA);
+    await openRoulette(page);
+    const card = (name: string) => page.getByRole('button', { name: new RegExp(`^${name} `) });
+    await expect(card('elena').getByRole('img', { name: en['415'] })).toBeVisible();
+    await expect(card('dario')).toContainText('2,500');
+    await expect(card('dario').getByRole('img', { name: en['186'] })).toBeVisible();
+    // An item prize: its amount in Tickets, with no picture.
+    await expect(card('bruno')).toContainText('1,000');
+    await expect(card('bruno').getByRole('img')).toHaveCount(0);
+    await expect(card('carla')).toContainText('29 days ago');
+    await card('dario').click();
+    await expect(page).toHaveURL(/\/user-profile\/4$/);
+  });
+
   test.describe('failures leave the wheel at rest and the buttons free', () => {
     test('a spin answered 500', async ({ page, standIn }) => {
       await signIn(page, ANA);
