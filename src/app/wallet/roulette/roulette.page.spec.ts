@@ -220,12 +220,16 @@ describe('RoulettePage spins', () => {
     expect(s.alerts).toHaveLength(1);
   });
 
-  it('announces a prize still missing after the rebuild without aiming at a segment', async () => {
+  it.each([
+    { case: 'still missing from the new list', list: PRIZES },
+    { case: 'missing, with no new list', list: undefined },
+  ])('announces a prize $case without aiming at a segment, and keeps a wheel', async ({ list }) => {
     const s = await open();
     s.page.rewardDone.set(true);
     s.page.onFreeSpinRouletteClick();
-    s.spins[0].answer.next({ data: { ...AFTER_SPIN, roulette_prize: { id: 77, title: 'Ghost', roulette_prize_type_id: 1 }, roulette_prizes: PRIZES } });
+    s.spins[0].answer.next({ data: { ...AFTER_SPIN, roulette_prize: { id: 77, title: 'Ghost', roulette_prize_type_id: 1 }, roulette_prizes: list } });
     await s.settle(0);
+    expect(s.page.prizes()).toHaveLength(4);
     expect(s.page.wheel()?.isAnimating()).toBe(false);
     expect(s.alerts).toHaveLength(1);
     expect(s.alerts[0].message?.value).toContain('You got the prize: Ghost');

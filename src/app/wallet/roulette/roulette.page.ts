@@ -250,8 +250,10 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
       this.rewardDone.set(true);
       this.rouletteSpinning.set(false);
     };
+    let failed = false;
     const fail = () => {
-      if (ended) return;
+      if (ended || failed) return;
+      failed = true;
       void this.adsProvider.showVideoInterstitial(true).finally(complete);
       this.clearRewardTimer();
       this.rewardTimer = setTimeout(complete, this.rewardVideoTimeout);
@@ -293,7 +295,7 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     let index = prizeIndex(this.prizesList(), prize);
-    if (index < 0) {
+    if (index < 0 && Array.isArray(answer.roulette_prizes)) {
       // The server's list has changed: the wheel is made anew from it.
       this.setPrizes(prizesOf(answer.roulette_prizes));
       index = prizeIndex(this.prizesList(), prize);
