@@ -9,6 +9,8 @@ import { Observable, Subject, of } from 'rxjs';
 import { ADS_API } from '../../core/ads/ads-api';
 import { FakeAds } from '../../core/ads/ads.fake';
 import { ADS_PORT, SdkAdOptions, SdkInterstitial } from '../../core/ads/ads.port';
+import { AdsProvider } from '../../core/ads/ads.provider';
+import { VIDEO_ADS } from '../../core/ads/video-ads';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { fakeTranslate } from '../../core/feedback/overlay-controllers.fake';
@@ -79,6 +81,7 @@ async function open(pageData: RoulettePageData = PAGE, ads = new TestAds()): Pro
       { provide: TranslateService, useValue: { ...fakeTranslate({ '800': 'You got the prize: {{prize}}' }), getCurrentLang: () => 'en' } },
       provideRouter([]),
       { provide: ADS_PORT, useValue: ads },
+      { provide: VIDEO_ADS, useExisting: AdsProvider },
       { provide: ADS_API, useValue: {} },
       { provide: HttpClient, useValue: {} },
       { provide: ModalController, useValue: {} },

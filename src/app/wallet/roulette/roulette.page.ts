@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonicSafeString } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
-import { AdsProvider } from '../../core/ads/ads.provider';
+import { VIDEO_ADS } from '../../core/ads/video-ads';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { BasePage } from '../../core/base-page/base-page';
@@ -49,7 +49,7 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
   private readonly userData = inject(UserData);
   private readonly alertCtrl = inject(AlertController);
   private readonly wheelLoader = inject(WheelLoaderService);
-  private readonly adsProvider = inject(AdsProvider);
+  private readonly adsProvider = inject(VIDEO_ADS);
   private readonly navCtrl = inject(NavigationService);
   private readonly events = inject(EventBus);
 
