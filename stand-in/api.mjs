@@ -13,6 +13,7 @@ import { imageRoutes } from './routes/images.mjs';
 import { leagueRoutes } from './routes/leagues.mjs';
 import { userRankingRoutes } from './routes/user-rankings.mjs';
 import { userRoutes } from './routes/users.mjs';
+import { rouletteRoutes } from './routes/roulette.mjs';
 import { appDataRoutes, walletRoutes } from './routes/wallet.mjs';
 import { storageRoutes } from './storage.mjs';
 import { installTestSwitches } from './test-switches.mjs';
@@ -23,7 +24,7 @@ const APP_HEADERS = ['Content-Type', 'Accept', 'App-Secret', 'App-Lang', 'App-Pl
 const STORAGE_HEADERS = ['X-Goog-Upload-Protocol', 'X-Firebase-Storage-Version', 'X-Firebase-GMPID', 'X-Firebase-AppCheck'];
 
 /** Every group of routes; each takes the app and the shared context. */
-export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, competitionResultsRoutes, createWagerRoutes, walletRoutes, dailyTaskRoutes, appDataRoutes, storageRoutes, adPageRoutes, imageRoutes, userRankingRoutes, leagueRoutes];
+export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, competitionResultsRoutes, createWagerRoutes, walletRoutes, rouletteRoutes, dailyTaskRoutes, appDataRoutes, storageRoutes, adPageRoutes, imageRoutes, userRankingRoutes, leagueRoutes];
 
 /**
  * The API stand-in: the REST contract under /api, test controls under /__test/, and the built

@@ -7,6 +7,7 @@ import { dailyTasksSeed } from './seed/daily-tasks.mjs';
 import { leagueSeed } from './seed/leagues.mjs';
 import { withMatchRooms } from './seed/match-rooms.mjs';
 import { profileCustomizationSeed } from './seed/profile-customization.mjs';
+import { rouletteWorld } from './seed/roulette.mjs';
 import { rulesSeed } from './seed/rules.mjs';
 import { userRankingsSeed } from './seed/user-rankings.mjs';
 import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
@@ -257,13 +258,7 @@ export function createWorld(now = Date.now()) {
 
     withdraw: withdrawCatalogue(),
     withdrawals: [],
-    roulettePrizes: [
-      { id: 1, type: 'coins', quantity: 0.05, product_id: null },
-      { id: 2, type: 'promo', quantity: 0.25, product_id: null },
-      { id: 3, type: 'product', quantity: 0, product_id: 42 },
-      { id: 4, type: 'nothing', quantity: 0, product_id: null },
-    ],
-    roulette: { buy_spin_coins_cost: 0.1, buy_spin_promo_cost: 0.5, spins: new Map() },
+    ...rouletteWorld(at),
     ...profileCustomizationSeed(),
     ...dailyTasksSeed(),
 

@@ -49,7 +49,7 @@ test.describe('session reactions and the side menu', () => {
     await page.screenshot({ path: 'test-results/side-menu-en.png' });
 
     await menu.getByRole('button', { name: en['873'] }).click();
-    await expect(page.getByRole('heading', { name: en['app.placeholder.roulette'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['776'] })).toBeVisible();
     await expect(page).toHaveURL(/\/roulette$/);
   });
 

@@ -7,6 +7,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { APP_ROUTES } from './app.routes';
+import { AdsProvider } from './core/ads/ads.provider';
+import { VIDEO_ADS } from './core/ads/video-ads';
 import { choosePlatform } from './core/platform/platform-choice';
 import { currentPlatformFacts, providePlatform } from './core/platform/platform.providers';
 
@@ -25,5 +27,6 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     providePlatform(choosePlatform(currentPlatformFacts(environment.allowFakeDevice))),
+    { provide: VIDEO_ADS, useExisting: AdsProvider },
   ],
 };

@@ -77,6 +77,7 @@ export const SCREEN_ROUTES: Routes = [
   screen('chatRoom', member, () => import('./community/chat-room/chat-room.module').then((m) => m.ChatRoomModule)),
   placeholder('roulette', member),
   screen('challenges', member, () => import('./wallet/daily-tasks/challenges.module').then((m) => m.ChallengesPageModule)),
+  screen('roulette', member, () => import('./wallet/roulette/roulette.module').then((m) => m.RoulettePageModule)),
 ];
 
 /**

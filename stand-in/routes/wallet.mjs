@@ -1,5 +1,5 @@
-// The wallet and withdrawals, the roulette, profile customisation with the coin shop, and the
-// app-wide data: ads, top banner, notification centre, settings, images, push tokens.
+// The wallet and withdrawals, profile customisation with the coin shop, and the app-wide data: ads,
+// top banner, notification centre, settings, images, push tokens.
 import { fail, ok } from '../http-answers.mjs';
 import { serverTime } from '../world.mjs';
 import {
@@ -65,66 +65,6 @@ export function walletRoutes(app, { world }) {
     // The whole request, as the app sent it, for the browser tests to read.
     world.withdrawals.push({ id, user: user.id, type: b.type, quantity: b.quantity, payment_method: b.payment_method, trace_data: b.trace_data, personal_info: info });
     return ok(reply, id, say(request, 'Your request has been received.', 'Hemos recibido tu solicitud.'), 202);
-  });
-
-  // Roulette: one free spin a day; paid spins cost coins or Tickets.
-
-  function spinsOf(userId) {
-    if (!world.roulette.spins.has(userId)) world.roulette.spins.set(userId, { lastFree: null, count: 0 });
-    return world.roulette.spins.get(userId);
-  }
-
-  function rouletteState(userId) {
-    const spins = spinsOf(userId);
-    const purse = wallet(world, userId);
-    const freeAgainAt = spins.lastFree === null ? null : spins.lastFree + 24 * 3600_000;
-    const canFree = freeAgainAt === null || Date.now() >= freeAgainAt;
-    return {
-      roulette_prizes: world.roulettePrizes,
-      can_free_spin_roulette: canFree,
-      can_buy_spin_roulette: purse.total_balance >= world.roulette.buy_spin_coins_cost || purse.promo_quantity >= world.roulette.buy_spin_promo_cost,
-      buy_spin_coins_cost: world.roulette.buy_spin_coins_cost,
-      buy_spin_promo_cost: world.roulette.buy_spin_promo_cost,
-      next_roulette_prize_time: canFree ? null : serverTime((freeAgainAt - Date.now()) / 60_000),
-      last_best_prizes: world.prizesDistributed.slice(0, 2),
-    };
-  }
-
-  app.get('/api/pages/roulette', async (request, reply) => {
-    const user = signedIn(request, reply, world);
-    return user ? ok(reply, rouletteState(user.id)) : reply;
-  });
-
-  app.post('/api/users/new-roulette-prize', async (request, reply) => {
-    const user = signedIn(request, reply, world);
-    if (!user) return reply;
-    const { buyType } = request.body ?? {};
-    const spins = spinsOf(user.id);
-    const purse = wallet(world, user.id);
-    if (buyType === 'free') {
-      if (!rouletteState(user.id).can_free_spin_roulette) return invalid(reply, request, 'Your free spin is not ready yet.', 'Tu tirada gratis aún no está lista.');
-      spins.lastFree = Date.now();
-    } else if (buyType === 'coins' || buyType === 'promo') {
-      const member = buyType === 'coins' ? 'total_balance' : 'promo_quantity';
-      const cost = buyType === 'coins' ? world.roulette.buy_spin_coins_cost : world.roulette.buy_spin_promo_cost;
-      if (purse[member] < cost) return fail(reply, 422, say(request, 'You do not have enough balance.', 'No tienes saldo suficiente.'), { key: 'without_money' });
-      purse[member] = money(purse[member] - cost);
-      addTransaction(world, user.id, buyType === 'coins' ? 'inscription_roulette' : 'inscription_roulette_promo', -cost, 'Roulette');
-    } else {
-      return invalid(reply, request, 'Choose how to spin.', 'Elige cómo tirar.');
-    }
-    // The draw goes round the prizes in order, so tests can tell what comes next.
-    const prize = world.roulettePrizes[spins.count % world.roulettePrizes.length];
-    spins.count += 1;
-    if (prize.type === 'coins') purse.total_balance = money(purse.total_balance + prize.quantity);
-    if (prize.type === 'promo') purse.promo_quantity = money(purse.promo_quantity + prize.quantity);
-    if (prize.quantity > 0) addTransaction(world, user.id, prize.type === 'coins' ? 'prize_roulette' : 'prize_roulette_promo', prize.quantity, 'Roulette');
-    const product = prize.product_id ? world.products.find((p) => p.id === prize.product_id) ?? null : null;
-    if (product) {
-      const owned = world.purchases.get(user.id) ?? [];
-      if (!owned.includes(product.id)) world.purchases.set(user.id, [...owned, product.id]);
-    }
-    return ok(reply, { ...rouletteState(user.id), roulette_prize: prize, product });
   });
 
   // Profile customisation and the coin shop

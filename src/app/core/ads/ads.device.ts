@@ -148,11 +148,18 @@ export class DeviceAds implements AdsPort {
         }),
       );
     };
-    listen(RewardAdPluginEvents.Rewarded, handlers.onReward);
+    let rewarded = false;
+    listen(RewardAdPluginEvents.Rewarded, () => {
+      rewarded = true;
+      handlers.onReward?.();
+    });
     listen(RewardAdPluginEvents.FailedToLoad, handlers.onLoadFailed);
     listen(RewardAdPluginEvents.FailedToShow, handlers.onShowFailed);
     // The reward may come after the show call returns; the ad is over once it is dismissed.
-    listen(RewardAdPluginEvents.Dismissed, () => setTimeout(stopAll));
+    listen(RewardAdPluginEvents.Dismissed, () => {
+      setTimeout(stopAll);
+      if (!rewarded) handlers.onClosedWithoutReward?.();
+    });
     return {
       load: async () => {
         try {

@@ -128,6 +128,7 @@ export class FakeAds implements AdsPort {
     const loadFailed = once(handlers.onLoadFailed);
     const showFailed = once(handlers.onShowFailed);
     const reward = once(handlers.onReward);
+    const closed = once(handlers.onClosedWithoutReward);
     return {
       load: () => this.step('rewarded.load').catch((error) => {
         loadFailed();
@@ -141,6 +142,7 @@ export class FakeAds implements AdsPort {
           throw error;
         }
         if (this.rewardEarned) reward();
+        else closed();
       },
     };
   }

@@ -61,6 +61,8 @@ export interface RewardedHandlers {
   onReward?: () => void;
   onLoadFailed?: () => void;
   onShowFailed?: () => void;
+  /** The video was closed before its reward was earned. */
+  onClosedWithoutReward?: () => void;
 }
 
 export interface SdkRewarded {

@@ -329,15 +329,16 @@ describe('AdsProvider rewarded videos', () => {
     { case: 'when the video fails to load', device: true, adsOn: true, force: true, url: false, fail: 'rewarded.load', want: ['failure'], sdk: true },
     { case: 'when the video fails to show', device: true, adsOn: true, force: true, url: false, fail: 'rewarded.show', want: ['failure'], sdk: true },
     { case: 'with an own page named', device: true, adsOn: true, force: true, url: true, fail: '', want: ['failure'], sdk: false },
-  ])('$case: calls back $want', async ({ device, adsOn, force, url, fail, want, sdk }) => {
-    world.sdk = Object.assign(new FakeAds(), { isDevice: device });
+    { case: 'when the video is closed before its reward', device: true, adsOn: true, force: true, url: false, fail: '', earned: false, want: ['closed'], sdk: true },
+  ])('$case: calls back $want', async ({ device, adsOn, force, url, fail, want, sdk, earned = true }) => {
+    world.sdk = Object.assign(new FakeAds(), { isDevice: device, rewardEarned: earned });
     if (fail) world.sdk.failing.add(fail);
     world.adsData = url ? { rewarded_ads: { url: 'https://ads.example/rewarded' } } : {};
     const { ads } = await start();
     await ads.init();
     ads.setShowAds(adsOn);
     const heard: string[] = [];
-    const result = ads.showRewardedVideo(() => heard.push('reward'), () => heard.push('failure'), force);
+    const result = ads.showRewardedVideo(() => heard.push('reward'), () => heard.push('failure'), force, () => heard.push('closed'));
     if (fail) await expect(result).rejects.toThrow();
     else await result;
     expect(heard).toEqual(want);

@@ -202,9 +202,10 @@ export class AdsProvider {
 
   /**
    * A rewarded video: `onReward` when it has been earned, `onFailure` when it cannot be loaded or
-   * shown. Off the device, or with ads off and not forced, the reward is given at once.
+   * shown, `onClosed` when the player closed it before its reward. Off the device, or with ads off
+   * and not forced, the reward is given at once.
    */
-  async showRewardedVideo(onReward?: () => void, onFailure?: () => void, force = true): Promise<void> {
+  async showRewardedVideo(onReward?: () => void, onFailure?: () => void, force = true, onClosed?: () => void): Promise<void> {
     // There is no own HTML form of a rewarded video: end through the failure road, so the
     // caller's own fallback runs instead of waiting for a video that never comes.
     if (this.rewardedAdsData?.url) {
@@ -218,7 +219,7 @@ export class AdsProvider {
     await this.startSdk().catch(() => undefined);
     const ad = this.sdk.createRewarded(
       { adId: this.rewardedAdsData?.ad_unit_id || this.defaultUnits.rewarded, npa: this.gdpr === 0 },
-      { onReward, onLoadFailed: onFailure, onShowFailed: onFailure },
+      { onReward, onLoadFailed: onFailure, onShowFailed: onFailure, onClosedWithoutReward: onClosed },
     );
     await ad.load();
     await ad.show();

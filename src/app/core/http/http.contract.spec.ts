@@ -234,9 +234,21 @@ const ROWS: Row[] = [
   // Roulette, customisation and daily tasks
   {
     op: 'getRoulettePage', auth: 'yes', call: (h, c) => h.getRoulettePage(c.token),
-    reads: list('data.roulette_prizes:list', 'data.can_free_spin_roulette:boolean', 'data.can_buy_spin_roulette:boolean', 'data.buy_spin_coins_cost:number', 'data.buy_spin_promo_cost:number', 'data.next_roulette_prize_time', 'data.last_best_prizes:list'),
+    reads: list(
+      'data.roulette_prizes:list', 'data.roulette_prizes[0].id:number', 'data.roulette_prizes[0].title:string', 'data.roulette_prizes[0].roulette_prize_type_id:number',
+      'data.can_free_spin_roulette:boolean', 'data.can_buy_spin_roulette:boolean', 'data.buy_spin_coins_cost:number', 'data.buy_spin_promo_cost:number', 'data.next_roulette_prize_time',
+      'data.last_best_prizes:list', 'data.last_best_prizes[0].user_id:number', 'data.last_best_prizes[0].username:string', 'data.last_best_prizes[0].avatar:string',
+      'data.last_best_prizes[0].amount:number', 'data.last_best_prizes[0].roulette_prize_type_id:number', 'data.last_best_prizes[0].date:time',
+    ),
   },
-  { op: 'postRoulettePrize', auth: 'yes', call: (h, c) => h.postRoulettePrize({ buyType: 'free' }, c.token), reads: list('data.roulette_prize.id:number', 'data.product', 'data.roulette_prizes:list', 'data.can_free_spin_roulette:boolean', 'data.can_buy_spin_roulette:boolean') },
+  {
+    op: 'postRoulettePrize', auth: 'yes', call: (h, c) => h.postRoulettePrize({ buyType: 'free' }, c.token),
+    reads: list(
+      'data.roulette_prize.id:number', 'data.roulette_prize.title:string', 'data.roulette_prize.roulette_prize_type_id:number', 'data.product',
+      'data.roulette_prizes:list', 'data.can_free_spin_roulette:boolean', 'data.can_buy_spin_roulette:boolean', 'data.buy_spin_promo_cost:number', 'data.next_roulette_prize_time:time',
+    ),
+  },
+  { op: 'postRoulettePrize', label: 'bought with Tickets', call: (h, c) => h.postRoulettePrize({ buyType: 'promo' }, c.token), reads: list('data.roulette_prize.id:number') },
   {
     op: 'getUserProfileCustomizePage', auth: 'yes', call: (h, c) => h.getUserProfileCustomizePage(c.token),
     reads: list('data.avatars:list', 'data.backgrounds:list', 'data.avatar_id', 'data.background_id', 'data.user_products_purchased:object', 'data.wallet.total_balance:number'),
