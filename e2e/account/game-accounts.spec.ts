@@ -3,6 +3,8 @@ import es from '../../src/assets/i18n/es.json';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
 import { ANA, BRUNO, signIn } from '../support/session';
 
+const ELENA = { email: 'elena+games@vexora.test', password: 'secret-elena' };
+
 const tile = (page: Page, name: RegExp) => page.getByRole('button', { name });
 const form = (page: Page) => page.locator('.editor-holder');
 
@@ -136,4 +138,24 @@ test.describe('adding a game account', () => {
     await expect(page.getByText('Settings are unavailable.')).toBeVisible();
     await expect(page).toHaveURL(/\/player-game-add$/);
   });
+
+  // Ana reads English, Elena Spanish.
+  for (const [lang, player, texts] of [['en', ANA, en], ['es', ELENA, es]] as const) {
+    test.describe(`in ${lang}`, () => {
+      test('an unreadable list says so on the screen, and trying again fills it', async ({ page, standIn }) => {
+        await signIn(page, player);
+        await standIn.answer('GET', '/api/pages/player-game-add', { status: 200, html: '<html><body>Bad gateway</body></html>', times: 1 });
+        await page.goto('/player-game-add');
+        await expect(page.getByText(texts['504'])).toBeVisible();
+        await expect(page.getByRole('alert').filter({ hasText: texts['widgets.loadFailed.text'] })).toBeVisible();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expectAccessible(page);
+        await page.screenshot({ path: `test-results/screens/player-game-add-failed-${lang}.png` });
+
+        await page.getByRole('button', { name: texts['widgets.loadFailed.retry'] }).click();
+        await expect(page.getByRole('button', { name: /Kart Rivals/ })).toBeVisible();
+        await expect(page.getByText(texts['widgets.loadFailed.text'])).toHaveCount(0);
+      });
+    });
+  }
 });

@@ -68,6 +68,19 @@ test.describe('an outage', () => {
     await expect.poll(() => readStore(page, ACCESS_TOKEN_API)).toBeUndefined();
     expect(await readStore(page, HAS_LOGGED_IN)).toBeUndefined();
   });
+
+  for (const path of ['/api/auth/login', '/api/auth/user']) {
+    test(`an unreadable answer of ${path} reads as an outage and stores no token`, async ({ page, standIn }) => {
+      await openLogin(page);
+      await standIn.answer(path === '/api/auth/login' ? 'POST' : 'GET', path, { status: 200, html: '<html><body>Bad gateway</body></html>' });
+      await logIn(page, ANA);
+      await expect(page.getByText(en['504'])).toBeVisible();
+      await expect(loginButton(page)).toBeEnabled();
+      await expect(page.getByLabel(en['179'], { exact: true })).toHaveValue(ANA.password);
+      await expect.poll(() => readStore(page, ACCESS_TOKEN_API)).toBeUndefined();
+      expect(await readStore(page, HAS_LOGGED_IN)).toBeUndefined();
+    });
+  }
 });
 
 test('the password shows in clear on demand', async ({ page }) => {
