@@ -3,6 +3,7 @@
 //   APP_DIR   the built app to serve (default dist/local/browser)
 import { resolve } from 'node:path';
 import { buildApi } from './api.mjs';
+import { chatClaims } from './chat-claims.mjs';
 import { clearDatabase, startDatabase } from './database.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
@@ -10,7 +11,8 @@ const appDir = resolve(process.env.APP_DIR ?? 'dist/local/browser');
 
 const { app, state } = await buildApi({ appDir });
 await app.listen({ port, host: '127.0.0.1' });
-const database = startDatabase(port + 1);
+// A seeded player's chat sign-in carries its user name, and the staff claim for a moderator.
+const database = startDatabase(port + 1, { claims: (uid) => chatClaims(state.world, uid) });
 // A test's reset empties the chats too, so no test reads messages another one left.
 const resetWorld = state.reset;
 state.reset = () => {

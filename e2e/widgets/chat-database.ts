@@ -25,7 +25,10 @@ export class ChatDatabaseClient {
   static open(userId: number, { staff = false, userName = `player${userId}` } = {}): ChatDatabaseClient {
     const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=vexora-local` }, `e2e-chat-${++apps}`);
     const db = getDatabase(app);
-    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, { mockUserToken: { sub: String(userId), user_id: String(userId), ...(staff ? { staff: true } : {}) } });
+    // The token names the user as a deployment's does; the stand-in gives a seeded player its own claims.
+    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, {
+      mockUserToken: { sub: String(userId), user_id: String(userId), name: userName, ...(staff ? { staff: true } : {}) },
+    });
     return new ChatDatabaseClient(app, db, userId, userName);
   }
 
