@@ -207,3 +207,22 @@ for (const locale of ['en-GB', 'es-ES']) {
     });
   });
 }
+
+test.describe('the date wheel', () => {
+  for (const how of ['the browser’s back', 'the phone’s back button'] as const) {
+    test(`goes with the screen when ${how} leaves it 100 ms after it opened`, async ({ page }) => {
+      await seenTutorial(page);
+      await page.goto(how === 'the phone’s back button' ? '/login?fakeDevice=android' : '/login');
+      await page.locator('page-login').getByRole('button', { name: en['34'] }).click();
+      await expect(page).toHaveURL(/\/signup/);
+      await form(page).getByRole('button', { name: new RegExp(en['48']) }).click();
+      await page.waitForTimeout(100);
+      if (how === 'the browser’s back') await page.goBack();
+      else await page.evaluate(() => (window as unknown as { vexoraDevice: { backButton: { press(): void } } }).vexoraDevice.backButton.press());
+      await expect(page.locator('page-signup')).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await page.locator('page-login').getByRole('button', { name: en['34'] }).click();
+      await expect(page).toHaveURL(/\/signup/);
+    });
+  }
+});
