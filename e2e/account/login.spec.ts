@@ -103,3 +103,19 @@ for (const locale of ['en-GB', 'es-ES']) {
     });
   });
 }
+
+for (const [locale, sentence] of [['en-GB', 'You need to enter your Vexora password'], ['es-ES', 'Necesitas introducir tu contraseña de Vexora']]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test('the missing password reads as one sentence', async ({ page }) => {
+      await openLogin(page);
+      // The texts under the fields wait for a first attempt.
+      await page.getByLabel('Email').fill(ANA.email);
+      await page.locator('page-login input[name="password"]').fill('not-her-password');
+      await page.locator('page-login ion-button.button-main').click();
+      await expect(page.locator('page-login ion-button.button-main')).toBeEnabled();
+      await page.locator('page-login input[name="password"]').fill('');
+      await expect(page.getByText(sentence, { exact: true })).toBeVisible();
+    });
+  });
+}
