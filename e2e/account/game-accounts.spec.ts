@@ -129,6 +129,25 @@ test.describe('adding a game account', () => {
     expect(await gameWrites(standIn)).toEqual([]);
   });
 
+  for (const [lang, player, texts, message] of [
+    ['en', ANA, en, 'Value must be at least 3 characters long.'],
+    ['es', ELENA, es, 'Debe tener al menos 3 caracteres.'],
+  ] as const) {
+    test(`a field's length message waits until the field is left (${lang})`, async ({ page }) => {
+      await signIn(page, player);
+      await openGameForm(page, /Striker League.*Xbox/, texts['109']);
+      const gamertag = form(page).locator('[name="root[gamertag]"]');
+      await expect(gamertag).toBeVisible();
+      await expect(form(page).getByText(message)).toBeHidden();
+      await gamertag.focus();
+      await expect(form(page).getByText(message)).toBeHidden();
+      await gamertag.blur();
+      await expect(form(page).getByText(message)).toBeVisible();
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/screens/player-data-form-length-${lang}.png` });
+    });
+  }
+
   test('game settings that fail to load leave the player on the list with the reason', async ({ page, standIn }) => {
     await signIn(page, ANA);
     await standIn.answer('GET', '/api/games-settings/22', { status: 500, body: { message: 'Settings are unavailable.' } });
