@@ -3,7 +3,8 @@
 import { FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
 import { Database, connectDatabaseEmulator, getDatabase, push, ref, remove } from 'firebase/database';
 
-const DATABASE_PORT = Number(process.env['E2E_PORT'] ?? 8200) + 1;
+// The run's port, set by the configuration (given or chosen); the database listens one above it.
+const DATABASE_PORT = Number(process.env['E2E_PORT']) + 1;
 let apps = 0;
 
 export interface SeedMessage {
