@@ -1,8 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { findChromium } from './e2e/support/chromium';
 
-// Each run has its own port so that several checkouts can test side by side.
-const port = Number(process.env['E2E_PORT'] ?? 8200);
+// Each run has its own port (the database stand-in takes the next one) so that several checkouts
+// can test side by side: E2E_PORT when it is set, else a free pair chosen once and handed on to
+// the workers through the same setting.
+process.env['E2E_PORT'] ??= execFileSync(process.execPath, ['scripts/free-ports.mjs'], { encoding: 'utf8' }).trim();
+const port = Number(process.env['E2E_PORT']);
 
 export default defineConfig({
   testDir: './e2e',

@@ -12,11 +12,42 @@ export const RULES_FILE = [join(dirname(fileURLToPath(import.meta.url)), '..', '
   (file) => existsSync(file),
 );
 
-/** The realtime-database stand-in, with the rules the app ships. */
-export function startDatabase(port, { data = {}, rules = JSON.parse(readFileSync(RULES_FILE, 'utf8')) } = {}) {
+/**
+ * The realtime-database stand-in, with the rules the app ships, judged per connection.
+ * `claims(uid)`, when given, answers the claims the server's own sign-in puts in a seeded player's
+ * token ({ name, staff }); they replace what the unsigned token of the local sign-in says, so a
+ * seeded player cannot claim to be staff or someone else. Other users keep their token's claims.
+ */
+export function startDatabase(port, { data = {}, rules = JSON.parse(readFileSync(RULES_FILE, 'utf8')), claims = () => null } = {}) {
   const server = new FirebaseServer({ port, host: '127.0.0.1' }, 'vexora-local', data);
+  judgeEachConnectionAsItself(server, claims);
   server.setRules(rules);
   return server;
+}
+
+/**
+ * firebase-server asks its rules engine for `as(auth)` on every request, and that engine keeps the
+ * user it last judged when given none: a client that never signed in was judged as the last one
+ * that did. This layer hands out, for each request, an engine holding exactly that request's user
+ * (null for none), with the seeded claims in its token.
+ */
+function judgeEachConnectionAsItself(server, claims) {
+  let engine = server.targaryen;
+  const exactly = (auth) =>
+    new engine.constructor({ rules: engine.rules, data: engine.root, auth: withSeededClaims(auth, claims), debug: engine.debug });
+  Object.defineProperty(server, 'targaryen', {
+    // Everything else (the data, snapshots, `with`) is the engine's own, for the server's own writes.
+    get: () => Object.assign(Object.create(engine), { as: exactly }),
+    set: (next) => {
+      engine = next;
+    },
+  });
+}
+
+function withSeededClaims(auth, claims) {
+  if (!auth) return null;
+  const seeded = claims(String(auth.uid));
+  return seeded ? { ...auth, token: { ...auth.token, ...seeded } } : auth;
 }
 
 /** Resolves with the port once the database listens (useful with port 0: any free port). */

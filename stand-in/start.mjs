@@ -3,6 +3,7 @@
 //   APP_DIR   the built app to serve (default dist/local/browser)
 import { resolve } from 'node:path';
 import { buildApi } from './api.mjs';
+import { chatClaims } from './chat-claims.mjs';
 import { clearDatabase, startDatabase } from './database.mjs';
 import { matchRoomChats } from './seed/match-rooms.mjs';
 import { seedPrivateChats } from './seed/private-chats.mjs';
@@ -12,7 +13,8 @@ const appDir = resolve(process.env.APP_DIR ?? 'dist/local/browser');
 
 const { app, state } = await buildApi({ appDir });
 await app.listen({ port, host: '127.0.0.1' });
-const database = startDatabase(port + 1, { data: matchRoomChats() });
+// A seeded player's chat sign-in carries its user name, and the staff claim for a moderator.
+const database = startDatabase(port + 1, { data: matchRoomChats(), claims: (uid) => chatClaims(state.world, uid) });
 // The API's writes that the server makes in the database (blocks) go to this one.
 state.database = database;
 if (process.env.STANDIN_SEED_CHATS === '1') seedPrivateChats(database, state.world);

@@ -3,6 +3,8 @@ import es from '../../src/assets/i18n/es.json';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
 import { ANA, BRUNO, signIn } from '../support/session';
 
+const ELENA = { email: 'elena+games@vexora.test', password: 'secret-elena' };
+
 const tile = (page: Page, name: RegExp) => page.getByRole('button', { name });
 const form = (page: Page) => page.locator('.editor-holder');
 
@@ -127,6 +129,25 @@ test.describe('adding a game account', () => {
     expect(await gameWrites(standIn)).toEqual([]);
   });
 
+  for (const [lang, player, texts, message] of [
+    ['en', ANA, en, 'Value must be at least 3 characters long.'],
+    ['es', ELENA, es, 'Debe tener al menos 3 caracteres.'],
+  ] as const) {
+    test(`a field's length message waits until the field is left (${lang})`, async ({ page }) => {
+      await signIn(page, player);
+      await openGameForm(page, /Striker League.*Xbox/, texts['109']);
+      const gamertag = form(page).locator('[name="root[gamertag]"]');
+      await expect(gamertag).toBeVisible();
+      await expect(form(page).getByText(message)).toBeHidden();
+      await gamertag.focus();
+      await expect(form(page).getByText(message)).toBeHidden();
+      await gamertag.blur();
+      await expect(form(page).getByText(message)).toBeVisible();
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/screens/player-data-form-length-${lang}.png` });
+    });
+  }
+
   test('game settings that fail to load leave the player on the list with the reason', async ({ page, standIn }) => {
     await signIn(page, ANA);
     await standIn.answer('GET', '/api/games-settings/22', { status: 500, body: { message: 'Settings are unavailable.' } });
@@ -136,4 +157,24 @@ test.describe('adding a game account', () => {
     await expect(page.getByText('Settings are unavailable.')).toBeVisible();
     await expect(page).toHaveURL(/\/player-game-add$/);
   });
+
+  // Ana reads English, Elena Spanish.
+  for (const [lang, player, texts] of [['en', ANA, en], ['es', ELENA, es]] as const) {
+    test.describe(`in ${lang}`, () => {
+      test('an unreadable list says so on the screen, and trying again fills it', async ({ page, standIn }) => {
+        await signIn(page, player);
+        await standIn.answer('GET', '/api/pages/player-game-add', { status: 200, html: '<html><body>Bad gateway</body></html>', times: 1 });
+        await page.goto('/player-game-add');
+        await expect(page.getByText(texts['504'])).toBeVisible();
+        await expect(page.getByRole('alert').filter({ hasText: texts['widgets.loadFailed.text'] })).toBeVisible();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expectAccessible(page);
+        await page.screenshot({ path: `test-results/screens/player-game-add-failed-${lang}.png` });
+
+        await page.getByRole('button', { name: texts['widgets.loadFailed.retry'] }).click();
+        await expect(page.getByRole('button', { name: /Kart Rivals/ })).toBeVisible();
+        await expect(page.getByText(texts['widgets.loadFailed.text'])).toHaveCount(0);
+      });
+    });
+  }
 });

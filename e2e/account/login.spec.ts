@@ -68,6 +68,19 @@ test.describe('an outage', () => {
     await expect.poll(() => readStore(page, ACCESS_TOKEN_API)).toBeUndefined();
     expect(await readStore(page, HAS_LOGGED_IN)).toBeUndefined();
   });
+
+  for (const path of ['/api/auth/login', '/api/auth/user']) {
+    test(`an unreadable answer of ${path} reads as an outage and stores no token`, async ({ page, standIn }) => {
+      await openLogin(page);
+      await standIn.answer(path === '/api/auth/login' ? 'POST' : 'GET', path, { status: 200, html: '<html><body>Bad gateway</body></html>' });
+      await logIn(page, ANA);
+      await expect(page.getByText(en['504'])).toBeVisible();
+      await expect(loginButton(page)).toBeEnabled();
+      await expect(page.getByLabel(en['179'], { exact: true })).toHaveValue(ANA.password);
+      await expect.poll(() => readStore(page, ACCESS_TOKEN_API)).toBeUndefined();
+      expect(await readStore(page, HAS_LOGGED_IN)).toBeUndefined();
+    });
+  }
 });
 
 test('the password shows in clear on demand', async ({ page }) => {
@@ -87,6 +100,22 @@ for (const locale of ['en-GB', 'es-ES']) {
       await openLogin(page);
       await expectAccessible(page);
       await snapshot(page, `login-${locale}`);
+    });
+  });
+}
+
+for (const [locale, sentence] of [['en-GB', 'You need to enter your Vexora password'], ['es-ES', 'Necesitas introducir tu contraseña de Vexora']]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test('the missing password reads as one sentence', async ({ page }) => {
+      await openLogin(page);
+      // The texts under the fields wait for a first attempt.
+      await page.getByLabel('Email').fill(ANA.email);
+      await page.locator('page-login input[name="password"]').fill('not-her-password');
+      await page.locator('page-login ion-button.button-main').click();
+      await expect(page.locator('page-login ion-button.button-main')).toBeEnabled();
+      await page.locator('page-login input[name="password"]').fill('');
+      await expect(page.getByText(sentence, { exact: true })).toBeVisible();
     });
   });
 }

@@ -166,6 +166,36 @@ test.describe('account personal data', () => {
     expect(deletes).toHaveLength(1);
   });
 
+  test('a profile that fails to load says so, sends no save, and loads on another try', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    const saves = recordSaves(page);
+    await standIn.answer('GET', '/api/pages/user-profile/1', { status: 500, body: { message: 'Profiles are resting.' }, times: 1 });
+    await page.goto('/account-personal-data');
+    await expect(page.getByText('Profiles are resting.')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await expect(page.getByRole('button', { name: en['73'] })).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/personal-data-failed-en.png' });
+
+    await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(page.getByRole('heading', { name: 'ana' })).toBeVisible();
+    await expect(field(page, 'Email')).toHaveValue('ana@vexora.test');
+    expect(saves).toEqual([]);
+  });
+
+  test('a profile that fails when the screen comes back keeps what it showed', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await openPersonalData(page);
+    await page.getByRole('button', { name: en['622'] }).click();
+    await expect(page).toHaveURL(/\/customize-user-profile$/);
+    await standIn.answer('GET', '/api/pages/user-profile/1', { status: 200, html: '<html><body>Bad gateway</body></html>', times: 1 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/account-personal-data$/);
+    await expect(page.getByText(en['504'])).toBeVisible();
+    await expect(field(page, 'Email')).toHaveValue('ana@vexora.test');
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+  });
+
   test('a failed deletion keeps the user signed in on the screen', async ({ page, standIn }) => {
     await signIn(page, ANA);
     await openPersonalData(page);

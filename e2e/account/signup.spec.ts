@@ -146,6 +146,27 @@ test('an unconfirmed friend code and a missing consent stop the request with the
   expect((await standIn.requests()).some((r) => r.method === 'POST' && r.url === '/api/auth/signup')).toBe(false);
 });
 
+test.describe('a friend code the server could not check', () => {
+  for (const [what, answer, toast] of [
+    ['a fault of the server', { status: 500, body: { message: 'Codes are resting.' } }, 'Codes are resting.'],
+    ['an unreadable answer', { status: 200, html: '<html><body>Bad gateway</body></html>' }, en['504']],
+    ['no answer', { noAnswer: true }, en['504']],
+  ] as const) {
+    test(`after ${what} is not called wrong, and the sign-up goes`, async ({ page, standIn }) => {
+      await openSignup(page);
+      // Every time: the browser may send a request again by itself when its connection drops.
+      await standIn.answer('GET', '/api/friend-codes/check-code', answer);
+      await fillForm(page, { friendCode: 'ana2024' });
+      await expect(page.getByText(toast)).toBeVisible();
+      await expect(form(page).getByText(en['375'])).toHaveCount(0);
+      await createAccount(page).click();
+      await expect(page).toHaveURL(/\/signup-success$/);
+      const [signup] = await standIn.read<{ sent: Record<string, unknown> }[]>('signups');
+      expect(signup.sent['friend_code']).toBe('ana2024');
+    });
+  }
+});
+
 test('a refused sign-up shows the server’s text and keeps everything typed', async ({ page, standIn }) => {
   await openSignup(page);
   await fillForm(page);
@@ -186,3 +207,22 @@ for (const locale of ['en-GB', 'es-ES']) {
     });
   });
 }
+
+test.describe('the date wheel', () => {
+  for (const how of ['the browser’s back', 'the phone’s back button'] as const) {
+    test(`goes with the screen when ${how} leaves it 100 ms after it opened`, async ({ page }) => {
+      await seenTutorial(page);
+      await page.goto(how === 'the phone’s back button' ? '/login?fakeDevice=android' : '/login');
+      await page.locator('page-login').getByRole('button', { name: en['34'] }).click();
+      await expect(page).toHaveURL(/\/signup/);
+      await form(page).getByRole('button', { name: new RegExp(en['48']) }).click();
+      await page.waitForTimeout(100);
+      if (how === 'the browser’s back') await page.goBack();
+      else await page.evaluate(() => (window as unknown as { vexoraDevice: { backButton: { press(): void } } }).vexoraDevice.backButton.press());
+      await expect(page.locator('page-signup')).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await page.locator('page-login').getByRole('button', { name: en['34'] }).click();
+      await expect(page).toHaveURL(/\/signup/);
+    });
+  }
+});

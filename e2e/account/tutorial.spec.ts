@@ -36,6 +36,10 @@ for (const locale of ['en-GB', 'es-ES']) {
       await snapshot(page, `tutorial-1-${locale}`);
       await page.locator('page-tutorial ion-footer ion-button').click();
       await expect(page.locator('page-tutorial ion-footer ion-button')).toHaveText(locale === 'es-ES' ? 'Finalizar' : en['554']);
+      if (locale === 'es-ES') {
+        await expect(page.locator('page-tutorial')).toContainText('¡Acumula tickets en partidas y tareas gratis!');
+        await expect(page.locator('page-tutorial')).toContainText('¡Canjea tus V-coins por premios!');
+      }
       await expectAccessible(page);
       await snapshot(page, `tutorial-2-${locale}`);
     });

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import type { FakeDevice } from '../../src/app/core/platform/fake-device';
 import es from '../../src/assets/i18n/es.json';
 import { en, expectAccessible, test, type StandIn } from '../support/fixtures';
-import { seenTutorial } from '../support/session';
+import { seenTutorial, signIn } from '../support/session';
 
 const ANA = { email: 'ana@vexora.test', password: 'secret-ana' };
 const ELENA = { email: 'elena+games@vexora.test', password: 'secret-elena' };
@@ -93,6 +93,29 @@ test.describe('session reactions and the side menu', () => {
     await expect(page.getByText('The menu is resting.').first()).toBeVisible();
     await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test.describe('on a Spanish phone, for an English player', () => {
+    test.use({ locale: 'es-ES' });
+    for (const late of [false, true]) {
+      test(`a menu data outage at start-up gives one toast, in English${late ? ', when the English texts arrive late' : ''}`, async ({ page, standIn }) => {
+        await page.addInitScript(() => {
+          const seen: string[] = [];
+          (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+          document.addEventListener('ionToastWillPresent', (event) => seen.push(String((event.target as HTMLElement & { message?: string }).message)), true);
+        });
+        if (late) await page.route('**/assets/i18n/en.json', async (route) => setTimeout(() => void route.continue(), 1500));
+        await signIn(page, ANA);
+        await standIn.answer('GET', '/api/pages/menu', { status: 500, body: {} });
+        await page.goto('/wagers-home');
+        await expect(page.getByText(en['504'])).toBeVisible();
+        // Start-up and the first screen both ask for the menu data.
+        await expect.poll(async () => (await standIn.requests()).filter((r) => r.url === '/api/pages/menu').length).toBeGreaterThanOrEqual(2);
+        await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        expect(await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)).toEqual([en['504']]);
+      });
+    }
   });
 
   test('on a phone, a tapped message for a competition with a chat opens it with the chat', async ({ page }) => {

@@ -3,7 +3,8 @@
 import { FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
 import { Database, connectDatabaseEmulator, getDatabase, push, ref, remove } from 'firebase/database';
 
-const DATABASE_PORT = Number(process.env['E2E_PORT'] ?? 8200) + 1;
+// The run's port, set by the configuration (given or chosen); the database listens one above it.
+const DATABASE_PORT = Number(process.env['E2E_PORT']) + 1;
 let apps = 0;
 
 export interface SeedMessage {
@@ -25,7 +26,10 @@ export class ChatDatabaseClient {
   static open(userId: number, { staff = false, userName = `player${userId}` } = {}): ChatDatabaseClient {
     const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=vexora-local` }, `e2e-chat-${++apps}`);
     const db = getDatabase(app);
-    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, { mockUserToken: { sub: String(userId), user_id: String(userId), ...(staff ? { staff: true } : {}) } });
+    // The token names the user as a deployment's does; the stand-in gives a seeded player its own claims.
+    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, {
+      mockUserToken: { sub: String(userId), user_id: String(userId), name: userName, ...(staff ? { staff: true } : {}) },
+    });
     return new ChatDatabaseClient(app, db, userId, userName);
   }
 

@@ -169,3 +169,30 @@ test('date picker: Cancel keeps the date, Accept takes the wheel’s', async ({ 
   await expect(field).toHaveText('07 11 2001');
   await expect(page.getByTestId('chosen-date')).toHaveText('2001-11-07');
 });
+
+test('the side menu under fast taps on its button and its backdrop raises no error', async ({ page, consoleErrors }) => {
+  await signInSession(page, ANA);
+  await page.goto('/wagers-home');
+  const button = page.getByRole('button', { name: en['widgets.toolbar.menu'] });
+  await expect(button).toBeVisible();
+  // Held by its element: while the menu is open the page under it leaves the accessibility tree.
+  const held = (await button.elementHandle())!;
+  const touch = await page.context().newCDPSession(page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+  for (let round = 0; round < 4; round++) {
+    // A finger on the edge (or on the backdrop) starts to drag just as a tap sets the menu moving.
+    await finger('touchStart', round % 2 ? 300 : 4);
+    await held.dispatchEvent('click');
+    await finger('touchMove', round % 2 ? 240 : 40);
+    await finger('touchMove', round % 2 ? 180 : 90);
+    await finger('touchEnd', 0);
+    await page.waitForTimeout(600);
+  }
+  expect(consoleErrors.filter((e) => /animating/.test(e))).toEqual([]);
+  // The menu still opens.
+  await page.keyboard.press('Escape');
+  await expect(button).toBeVisible();
+  await button.click();
+  await expect(page.getByRole('navigation', { name: en['app.sideMenu.label'] })).toBeVisible();
+});

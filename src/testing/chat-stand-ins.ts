@@ -16,14 +16,17 @@ export interface ChatStandIns {
   storagePort: number;
   /** The database stand-in itself, for writes made as the server (`writeAsServer` of stand-in/database.mjs). */
   databaseServer: unknown;
-  /** A raw SDK client of the database, signed in as the user. */
+  /** A raw SDK client of the database, signed in as the user (named `user<id>` unless the claims say otherwise). */
   client(userId: number, claims?: Record<string, unknown>): Database;
+  /** A raw SDK client of the database that never signs in. */
+  anonymous(): Database;
   stop(): Promise<void>;
 }
 
 let clients = 0;
 
-export async function startChatStandIns(): Promise<ChatStandIns> {
+/** `claims`: the claims the database gives its seeded players, as the stand-ins' start gives them from the world. */
+export async function startChatStandIns({ claims }: { claims?: (uid: string) => Record<string, unknown> | null } = {}): Promise<ChatStandIns> {
   // Refused writes are what several tests are about: keep the SDK's warnings about them quiet.
   setLogLevel('error');
   // The storage SDK sends its uploads with Node's fetch, which takes Node's own Blob only; jsdom
@@ -32,7 +35,7 @@ export async function startChatStandIns(): Promise<ChatStandIns> {
   globalThis.Blob = (await import(/* @vite-ignore */ `node:${'buffer'}`)).Blob;
   const { startDatabase, databaseListening } = await standInModule('database.mjs');
   const { buildApi } = await standInModule('api.mjs');
-  const database = startDatabase(0);
+  const database = startDatabase(0, claims ? { claims } : {});
   const databasePort: number = await databaseListening(database);
   const { app: api } = await buildApi();
   await api.listen({ port: 0, host: '127.0.0.1' });
@@ -54,7 +57,16 @@ export async function startChatStandIns(): Promise<ChatStandIns> {
       const app = initializeApp(settings, `test-client-${userId}-${++clients}`);
       apps.push(app);
       const db = getDatabase(app);
-      connectDatabaseEmulator(db, '127.0.0.1', databasePort, { mockUserToken: { sub: String(userId), user_id: String(userId), ...claims } });
+      connectDatabaseEmulator(db, '127.0.0.1', databasePort, {
+        mockUserToken: { sub: String(userId), user_id: String(userId), name: `user${userId}`, ...claims },
+      });
+      return db;
+    },
+    anonymous() {
+      const app = initializeApp(settings, `test-anonymous-${++clients}`);
+      apps.push(app);
+      const db = getDatabase(app);
+      connectDatabaseEmulator(db, '127.0.0.1', databasePort);
       return db;
     },
     async stop() {

@@ -12,6 +12,8 @@ describe('failure notices', () => {
     { failure: failure(500, 'Server Error'), login: { key: '504' }, signup: { key: '504' } },
     { failure: failure(503), login: { key: '504' }, signup: { key: '504' } },
     { failure: failure(0), login: { key: '504' }, signup: { key: '504' } },
+    // A 2xx that fails is an answer the client could not read, such as an HTML page.
+    { failure: failure(200), login: { key: '504' }, signup: { key: '504' } },
   ])('status $failure.status with $failure.error', ({ failure, login, signup }) => {
     expect(loginFailureNotice(failure)).toEqual(login);
     expect(signupFailureNotice(failure)).toEqual(signup);

@@ -18,14 +18,18 @@ export function asApiFailure(error: unknown): ApiFailure {
   return { status: 0, error: null };
 }
 
-/** No answer at all, or a fault of the server itself: the player must learn that trying again may help. */
+/**
+ * No answer at all, a fault of the server itself, or a success status whose body could not be read
+ * (the REST client fails those with their own 2xx status): the player must learn that trying again
+ * may help.
+ */
 function isOutage(status: number): boolean {
-  return status === 0 || status >= 500;
+  return status === 0 || status >= 500 || (status >= 200 && status < 300);
 }
 
 /**
- * The toast of a failed login or user fetch. A refusal (401) shows the server's text; an outage shows
- * "504" so the re-enabled button does not look broken; other statuses, such as a 422 for a malformed
+ * The toast of a failed login or user fetch. A refusal (401) shows the server's text; an outage or an
+ * unreadable answer shows "504" so the re-enabled button does not look broken; other statuses, such as a 422 for a malformed
  * form, stay silent as they always have.
  */
 export function loginFailureNotice(failure: ApiFailure): FailureNotice | null {

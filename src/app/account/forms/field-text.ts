@@ -7,14 +7,30 @@ export type TextPart = { readonly key: string; readonly lower?: true } | { reado
 /** One line of text under a field. */
 export type FieldText = readonly TextPart[];
 
+/** The product's name keeps its capital when a label is lower-cased. */
+const PRODUCT_NAME = /\bvexora\b/g;
+
+/**
+ * One line as a sentence: each part translated (a lower-cased label keeps the product's name as
+ * it is written), and a word that ends one part and starts the next said once ("your " and "your
+ * password", "tu " and "tu contraseña").
+ */
 export function composeText(line: FieldText, translate: (key: string) => string): string {
-  return line
-    .map((part) => {
-      if ('text' in part) return part.text;
-      const text = translate(part.key);
-      return part.lower ? text.toLowerCase() : text;
-    })
-    .join('');
+  return line.reduce((sentence, part) => {
+    const text = 'text' in part ? part.text : partText(translate(part.key), part.lower === true);
+    return sentence + withoutRepeatedWord(sentence, text);
+  }, '');
+}
+
+function partText(text: string, lower: boolean): string {
+  return lower ? text.toLowerCase().replace(PRODUCT_NAME, 'Vexora') : text;
+}
+
+function withoutRepeatedWord(before: string, text: string): string {
+  const last = /(\p{L}+)\s+$/u.exec(before)?.[1];
+  if (!last) return text;
+  const first = /^(\p{L}+)\s+/u.exec(text);
+  return first && first[1].toLocaleLowerCase() === last.toLocaleLowerCase() ? text.slice(first[0].length) : text;
 }
 
 /** "You need to enter your " and the field's label in lower case. */

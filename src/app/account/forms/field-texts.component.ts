@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { FieldText, TextPart } from './field-text';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { merge } from 'rxjs';
+import { FieldText, composeText } from './field-text';
 
 /**
  * The lines of text under a form field ("You need to enter your email", "Email is invalid").
@@ -13,17 +16,16 @@ import { FieldText, TextPart } from './field-text';
   standalone: false,
 })
 export class FieldTextsComponent {
+  private readonly translate = inject(TranslateService);
+
   readonly lines = input<readonly FieldText[]>([]);
   /** The id screen readers follow from the field to its texts (`aria-describedby`). */
   readonly id = input<string | null>(null);
 
-  protected keyOf(part: TextPart): string | null {
-    return 'key' in part ? part.key : null;
-  }
-  protected textOf(part: TextPart): string {
-    return 'text' in part ? part.text : '';
-  }
-  protected isLower(part: TextPart): boolean {
-    return 'key' in part && part.lower === true;
-  }
+  /** Follows a change of language and the arrival of a text table. */
+  private readonly tables = toSignal(merge(this.translate.onLangChange, this.translate.onTranslationChange, this.translate.onFallbackLangChange));
+  protected readonly sentences = computed(() => {
+    this.tables();
+    return this.lines().map((line) => composeText(line, (key) => this.translate.instant(key)));
+  });
 }

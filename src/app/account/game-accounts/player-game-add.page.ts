@@ -7,7 +7,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { localizeDescriptions } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { errorText, passesReadRule, passesWriteRule } from '../../core/http/api-rules';
+import { errorText, passesWriteRule } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { EventBus } from '../../core/session/event-bus.service';
@@ -50,6 +50,8 @@ export class PlayerGameAddPage extends BasePage implements OnDestroy {
   protected readonly gamesByCategory = computed(() => getGamesByCategory(this.games()));
   protected readonly blocks = computed(() => categoryBlocks(this.gameCategories(), this.gamesByCategory()));
   protected readonly gameIdSelected = signal<number | null>(null);
+  /** The screen's data failed and none was shown before: the screen says so and offers another try. */
+  protected readonly loadFailed = signal(false);
 
   private dataUser: CurrentUserData | null = null;
   private accessToken: string | null = null;
@@ -69,14 +71,17 @@ export class PlayerGameAddPage extends BasePage implements OnDestroy {
 
   private async load(): Promise<void> {
     this.dataUser = await this.userData.getDataUser().catch(() => null);
-    if (!this.dataUser) return;
-    this.accessToken = await this.userData.getAccessTokenApi().catch(() => null);
-    if (!this.accessToken) return;
+    this.accessToken = this.dataUser ? await this.userData.getAccessTokenApi().catch(() => null) : null;
+    if (!this.accessToken) {
+      this.loadFailed.set(true);
+      return;
+    }
     await this.getPlayerGameAddPage(this.accessToken);
   }
 
   async getPlayerGameAddPage(token: string): Promise<void> {
     void this.loadingCtrl.show('', true);
+    this.loadFailed.set(false);
     try {
       const answer = await firstValueFrom(this.httpService.getPlayerGameAddPage(token));
       const data = answer?.data ?? {};
@@ -85,10 +90,16 @@ export class PlayerGameAddPage extends BasePage implements OnDestroy {
       const categories: GameCategoryData[] = Array.isArray(data.game_categories) ? data.game_categories : [];
       this.gameCategories.set(localizeDescriptions(categories, this.translate.getCurrentLang() ?? 'es'));
     } catch (failure) {
-      const apiFailure = failure as ApiFailure;
-      if (!passesReadRule(apiFailure)) void this.toastError(errorText(apiFailure) ?? this.translate.instant('504'));
+      // An unreadable answer too: an empty list of games would look like a server with no games.
+      void this.toastError(errorText(failure as ApiFailure) ?? this.translate.instant('504'));
+      if (this.games() === null) this.loadFailed.set(true);
     }
     this.hideLoading(this.loadingCtrl);
+  }
+
+  retryLoad(): void {
+    if (this.accessToken) void this.getPlayerGameAddPage(this.accessToken);
+    else void this.load();
   }
 
   onSelectGameClick(gameId: unknown): void {

@@ -14,6 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { DatepickerModule } from '../../widgets/datepicker/datepicker.module';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
 import { SearchableSelectModule } from '../../widgets/searchable-select/searchable-select.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
@@ -25,6 +26,7 @@ import { AccountPersonalDataPage } from './personal-data.page';
     SharedModule,
     ReactiveFormsModule,
     NavbarHeaderModule,
+    LoadFailedModule,
     DatepickerModule,
     SearchableSelectModule,
     IonHeader,

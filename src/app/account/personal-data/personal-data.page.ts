@@ -77,6 +77,10 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
   protected readonly btnDisabled = signal(false);
   /** Set by the first press of Save: from then on each field says what it lacks. */
   protected readonly submitted = signal(false);
+  /** A profile has been shown: until then the form holds nothing of the player's and cannot be saved. */
+  protected readonly recordShown = signal(false);
+  /** The profile failed and none was shown before: the screen says so and offers another try. */
+  protected readonly loadFailed = signal(false);
   private accessToken: string | null = null;
 
   private readonly fb = inject(NonNullableFormBuilder);
@@ -148,20 +152,27 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
   }
 
   async getDataUser(): Promise<void> {
+    this.loadFailed.set(false);
     const user = await this.userData.getDataUser().catch(() => null);
-    if (!user) return;
-    this.storedUser = user;
-    const token = await this.userData.getAccessTokenApi().catch(() => null);
-    if (!token) return;
+    if (user) this.storedUser = user;
+    const token = user ? await this.userData.getAccessTokenApi().catch(() => null) : null;
+    if (!user || !token) {
+      this.loadFailed.set(!this.recordShown());
+      return;
+    }
     this.accessToken = token;
     void this.loadingCtrl.show('', true);
     try {
       const answer = await firstValueFrom(this.httpService.getUserProfile(user.id, token));
       const record = answer?.data?.user;
-      if (record && typeof record === 'object') this.showRecord(record as ProfileUserData, user);
+      if (!record || typeof record !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      this.showRecord(record as ProfileUserData, user);
+      this.recordShown.set(true);
       await this.loadProvinces();
-    } catch {
-      // The form stays as it was; there is nothing the user could do about it here.
+    } catch (failure) {
+      // What the screen showed stays; a screen that showed nothing says so.
+      void this.toastCtrl.showToastError(errorText(failure as ApiFailure) ?? this.translate.instant('504'));
+      this.loadFailed.set(!this.recordShown());
     }
     this.hideLoading(this.loadingCtrl);
   }
@@ -271,7 +282,8 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
   }
 
   async updatePersonalData(): Promise<void> {
-    if (this.btnDisabled()) return;
+    // A form that never received the profile would send blanks over the player's data.
+    if (this.btnDisabled() || !this.recordShown()) return;
     this.submitted.set(true);
     const id = this.dataUser()?.id;
     if (!canSave(this.problems()) || this.updateDataForm.invalid || id === undefined) return;

@@ -27,9 +27,26 @@ export function loadJsonEditor(): Promise<typeof JsonEditorClass> {
       return value;
     };
     installTheme(JSONEditor, sanitizer);
+    (JSONEditor.defaults['languages'] as Record<string, Record<string, string>>)['es'] = SPANISH_MESSAGES;
     return JSONEditor;
   });
   return library;
+}
+
+/** The generator's messages a per-game form can raise, in Spanish; the others fall back to English. */
+const SPANISH_MESSAGES: Record<string, string> = {
+  error_notset: 'Este campo es obligatorio',
+  error_notempty: 'Este campo es obligatorio',
+  error_enum: 'El valor debe ser uno de los de la lista',
+  error_type: 'El valor debe ser de tipo {{0}}',
+  error_minLength: 'Debe tener al menos {{0}} caracteres',
+  error_maxLength: 'Debe tener como mucho {{0}} caracteres',
+  error_pattern: 'El valor no tiene la forma esperada',
+};
+
+/** The generator's messages follow the interface language of the form about to be built. */
+export function useEditorLanguage(editor: typeof JsonEditorClass, lang: string | null | undefined): void {
+  editor.defaults['language'] = lang === 'es' ? 'es' : 'en';
 }
 
 /** The plain form-group layout, with each field's description above its label. */

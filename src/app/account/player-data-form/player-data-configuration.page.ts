@@ -16,7 +16,7 @@ import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { ApiFailure, ApiResponse, CurrentUserData } from '../../core/types';
 import { GameData, UserGameData } from '../game-accounts/game-choice';
-import { loadJsonEditor } from './json-editor-loader';
+import { loadJsonEditor, useEditorLanguage } from './json-editor-loader';
 import {
   FieldDefinitions,
   GameSettingsData,
@@ -123,8 +123,12 @@ export class PlayerDataConfigurationPage extends BasePage implements OnDestroy {
     this.properties = fieldDefinitions(this.gameSettings, this.translate.getCurrentLang());
     const JSONEditor = await loadJsonEditor();
     if (this.destroyed) return;
-    const editor = new JSONEditor(this.container().nativeElement, editorOptions(String(this.game.name ?? ''), this.properties, startval));
+    useEditorLanguage(JSONEditor, this.translate.getCurrentLang());
+    const holder = this.container().nativeElement;
+    const editor = new JSONEditor(holder, editorOptions(String(this.game.name ?? ''), this.properties, startval));
     this.editor = editor;
+    // A field's own message waits until the player has left it.
+    holder.addEventListener('focusout', (event) => markFieldLeft(event.target));
     this.hiddenSpinner.set(true);
     if (this.isNewGame()) return;
     editor.on('ready', () => {
@@ -161,8 +165,14 @@ export class PlayerDataConfigurationPage extends BasePage implements OnDestroy {
     return emptyFieldNames(this.properties, values).map((name) => `${before} ${name} ${after}`);
   }
 
+  /** Sending the form shows every field's own message, left or not. */
+  private markAllFieldsLeft(): void {
+    for (const control of this.controls()) markFieldLeft(control);
+  }
+
   setSettings(): void {
     if (!this.editor || this.disabledBtnSave()) return;
+    this.markAllFieldsLeft();
     this.clearErrorMarks();
     const empty = emptyFieldNames(this.properties, this.editor.getValue());
     for (const name of empty) this.errorForm(name);
@@ -174,6 +184,7 @@ export class PlayerDataConfigurationPage extends BasePage implements OnDestroy {
 
   updateSettings(): void {
     if (!this.editor || this.disabledBtnUpdate()) return;
+    this.markAllFieldsLeft();
     if (this.showEmptyFields()) return;
     this.disabledBtnUpdate.set(true);
     const body = saveBody(this.editor.getValue());
@@ -246,4 +257,16 @@ export class PlayerDataConfigurationPage extends BasePage implements OnDestroy {
   help(): void {
     void this.navCtrl.setRoot(ROUTES.support.path);
   }
+}
+
+/** The class of a field's group once the player has left the field: its own message may show. */
+const FIELD_LEFT = 'field-left';
+
+/**
+ * The generator's message speaks of the value the form opened with, an empty one: it is shown
+ * for a field left still empty, never for one the player filled in.
+ */
+function markFieldLeft(target: EventTarget | null): void {
+  if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) || target.value !== '') return;
+  target.closest('.je-form-group')?.classList.add(FIELD_LEFT);
 }

@@ -52,7 +52,11 @@ export interface EditorOptions {
   startval?: FieldValues;
   theme: string;
   iconlib: null;
-  /** The generator's own checks speak English only; the server judges the values. */
+  /**
+   * The generator checks the fields once, as the form opens, and never again: the server judges
+   * the values. The page shows that first message of a field only once the field has been left or
+   * the form sent, as the other forms do.
+   */
   show_errors: 'never';
   disable_collapse: true;
   disable_edit_json: true;

@@ -94,7 +94,8 @@ export class SignupPage extends BasePage {
   // The server's last verdict on each checked field, with the value it was about.
   private readonly usernameCheck = signal<FieldCheck<boolean> | null>(null);
   private readonly emailCheck = signal<FieldCheck<boolean> | null>(null);
-  private readonly friendCodeCheck = signal<FieldCheck<boolean> | null>(null);
+  /** true: the code exists; false: the server said it does not; null: the check itself failed. */
+  private readonly friendCodeCheck = signal<FieldCheck<boolean | null> | null>(null);
 
   private readonly values = toSignal(this.form.valueChanges.pipe(map(() => this.form.getRawValue()), startWith(this.form.getRawValue())), {
     requireSync: true,
@@ -105,7 +106,11 @@ export class SignupPage extends BasePage {
 
   readonly existUserName = computed(() => answerFor(this.usernameCheck(), this.values().username, false));
   readonly existUserEmail = computed(() => answerFor(this.emailCheck(), this.values().email, false));
-  readonly existFriendCode = computed(() => answerFor(this.friendCodeCheck(), this.values().friendCode, false));
+  /**
+   * The code may be sent: the server confirmed it, or could not check it (the server checks it again
+   * on sign-up). Only a real "does not exist" and a code not yet checked hold the form back.
+   */
+  readonly existFriendCode = computed(() => answerFor<boolean | null>(this.friendCodeCheck(), this.values().friendCode, false) !== false);
 
   protected readonly texts = computed(() => {
     const v = this.values();
@@ -185,11 +190,13 @@ export class SignupPage extends BasePage {
     }
     const code = normalizeFriendCode(typed);
     this.form.controls.friendCode.setValue(code);
-    let exists = false;
+    let exists: boolean | null;
     try {
       exists = (await firstValueFrom(this.httpService.checkFriendCode(code)))?.data === true;
-    } catch {
-      // An unconfirmed code: the text under the field says so.
+    } catch (error) {
+      // A check that failed says nothing about the code: the player learns of the failure, not of a wrong code.
+      exists = null;
+      void this.toastCtrl.showToastError(this.handleHttpResponseError(asApiFailure(error)) || this.translate.instant('504'));
     }
     this.friendCodeCheck.set({ value: code, answer: exists });
   }

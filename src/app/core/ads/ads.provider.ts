@@ -32,6 +32,7 @@ import {
 import { ADS_PORT, ConsentStatus, SdkBanner, SdkInterstitial } from './ads.port';
 import { AdUnitIds, defaultAdUnits } from './ad-units';
 import { AdsInterstitialComponent } from './ads-interstitial.component';
+import { APP_OVERLAY_CLASS } from '../feedback/screen-overlays';
 
 export const ADS_INTERSTITIAL_MODAL_ID = 'ads-intersitial';
 
@@ -329,7 +330,7 @@ export class AdsProvider {
       const modal = await this.modals.create({
         component: AdsInterstitialComponent,
         id: ADS_INTERSTITIAL_MODAL_ID,
-        cssClass: 'ads-interstitial-modal',
+        cssClass: ['ads-interstitial-modal', APP_OVERLAY_CLASS],
         componentProps: { interstitial: { html, partialHtml: unit.partial_html === true }, secondsCanClose: secondsCanClose(unit) },
       });
       await modal.present();

@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { BasePage } from '../base-page/base-page';
 import { ToastService } from '../feedback/toast.service';
+import { APP_OVERLAY_CLASS, ScreenOverlays } from '../feedback/screen-overlays';
 import { NavigationService } from '../navigation/navigation.service';
 import { ROUTES } from '../navigation/routes';
 import { StoreOpened } from '../navigation/store-opened';
@@ -117,6 +118,7 @@ export class AppRootComponent extends BasePage {
 
   constructor() {
     super();
+    inject(ScreenOverlays).closeOnLeave();
     this.initBackButtonListener();
     this.started = this.platformReady().catch((error) => {
       console.error('Start-up failed', error);
@@ -188,7 +190,7 @@ export class AppRootComponent extends BasePage {
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('239'),
       message: this.translate.instant('240'),
-      cssClass: 'custom-alert-controller',
+      cssClass: ['custom-alert-controller', APP_OVERLAY_CLASS],
       buttons: [
         { text: this.translate.instant('63'), role: 'cancel', cssClass: 'btn-transparent btn-cancel' },
         { text: this.translate.instant('64'), handler: () => void this.navCtrl.push(ROUTES.accountPersonalData.path) },
@@ -205,7 +207,7 @@ export class AppRootComponent extends BasePage {
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('252'),
       message: this.translate.instant('149'),
-      cssClass: 'custom-alert-controller',
+      cssClass: ['custom-alert-controller', APP_OVERLAY_CLASS],
       buttons: [
         {
           text: this.translate.instant('64'),
@@ -241,7 +243,7 @@ export class AppRootComponent extends BasePage {
       header: PRODUCT_NAME,
       message: this.translate.instant('767'),
       backdropDismiss: false,
-      cssClass: 'custom-alert-controller',
+      cssClass: ['custom-alert-controller', APP_OVERLAY_CLASS],
       buttons: [
         { text: this.translate.instant('768'), role: 'cancel', cssClass: 'btn-transparent btn-cancel' },
         { text: this.translate.instant('769'), handler: () => this.exitApp() },

@@ -11,12 +11,18 @@ export interface ChatConnection {
   close(): Promise<void>;
 }
 
+/** Who the chat signs in as: the rules bind a record's `userId` and `userName` to these. */
+export interface ChatIdentity {
+  readonly id: number;
+  readonly name: string;
+}
+
 /**
  * Signs the chat in to Firebase as the app's signed-in user, so that the database rules can bind
  * each message to its sender. The Firebase SDK is loaded on the first connection only.
  */
 export interface ChatAuthPort {
-  connect(userId: number): Promise<ChatConnection>;
+  connect(user: ChatIdentity): Promise<ChatConnection>;
 }
 
 export const CHAT_AUTH = new InjectionToken<ChatAuthPort>('ChatAuth', {
@@ -24,11 +30,11 @@ export const CHAT_AUTH = new InjectionToken<ChatAuthPort>('ChatAuth', {
   factory: () => {
     const variables = inject(EnvironmentVariables);
     return {
-      connect: async (userId) => {
+      connect: async (user) => {
         const firebase = await import('./chat-connection.firebase');
         return variables.standIns
-          ? firebase.connectToStandIns(variables.firebase, variables.standIns, userId)
-          : firebase.connectToDeployment(variables.firebase, userId);
+          ? firebase.connectToStandIns(variables.firebase, variables.standIns, user)
+          : firebase.connectToDeployment(variables.firebase, user.id);
       },
     };
   },

@@ -22,7 +22,7 @@ import {
 } from 'firebase/database';
 import { FirebaseStorage, connectStorageEmulator, getDownloadURL, getStorage, ref as fileRef, uploadString } from 'firebase/storage';
 import { FirebaseSettings } from '../../../environments/build-settings';
-import { ChatConnection } from './chat-auth.port';
+import { ChatConnection, ChatIdentity } from './chat-auth.port';
 import { ChatDatabasePort, StopListening } from './chat-database.port';
 import { ChatFilesPort } from './chat-files.port';
 import { KeyedValue } from './chat-index';
@@ -117,15 +117,16 @@ function connection(app: FirebaseApp, db: Database, storage: FirebaseStorage): C
 
 /**
  * The local stand-ins: the database and the picture storage take an unsigned token that names
- * the user, and evaluate their rules with it.
+ * the user (its id and user name, as a deployment's token carries them), and evaluate their rules
+ * with it. The database stand-in gives its seeded players their own claims, staff among them.
  */
 export function connectToStandIns(
   settings: FirebaseSettings,
   standIns: { databaseHost: string; storageHost: string; storagePort: number },
-  userId: number,
+  user: ChatIdentity,
 ): ChatConnection {
-  const app = openApp(settings, userId);
-  const mockUserToken = { sub: String(userId), user_id: String(userId) };
+  const app = openApp(settings, user.id);
+  const mockUserToken = { sub: String(user.id), user_id: String(user.id), name: user.name };
   const db = getDatabase(app);
   const separator = standIns.databaseHost.lastIndexOf(':');
   connectDatabaseEmulator(db, standIns.databaseHost.slice(0, separator), Number(standIns.databaseHost.slice(separator + 1)), { mockUserToken });

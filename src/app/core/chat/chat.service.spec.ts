@@ -5,7 +5,7 @@ import { onChildAdded, push, ref, remove, set } from 'firebase/database';
 import { firstValueFrom } from 'rxjs';
 import { ChatStandIns, startChatStandIns } from '../../../testing/chat-stand-ins';
 import { UserData } from '../session/user-data.service';
-import { CHAT_AUTH } from './chat-auth.port';
+import { CHAT_AUTH, ChatIdentity } from './chat-auth.port';
 import { connectToStandIns } from './chat-connection.firebase';
 import { CHAT_PICTURE_SOURCE, ChatPictureSource } from './chat-picture-source';
 import { ChatLastMessageData, ChatMessageData } from './chat-records';
@@ -31,7 +31,7 @@ function chatService(): ChatService {
   TestBed.configureTestingModule({
     providers: [
       { provide: UserData, useValue: { getDataUser: async () => signedIn } },
-      { provide: CHAT_AUTH, useValue: { connect: async (userId: number) => connectToStandIns(standIns.settings, standIns.standIns, userId) } },
+      { provide: CHAT_AUTH, useValue: { connect: async (user: ChatIdentity) => connectToStandIns(standIns.settings, standIns.standIns, user) } },
       { provide: CHAT_PICTURE_SOURCE, useValue: { choose: () => pictures.choose(), compress: (image: string, token: string | null) => pictures.compress(image, token) } },
     ],
   });
@@ -39,7 +39,8 @@ function chatService(): ChatService {
 }
 
 function message(text: string, userId = signedIn?.id ?? 0, time = Date.now()): ChatMessageData {
-  return { messageId: String(time), userId, userName: `user${userId}`, userAvatar: 'a.png', time, message: text, isImage: false, isStaff: false };
+  const userName = userId === signedIn?.id ? signedIn.username : `user${userId}`;
+  return { messageId: String(time), userId, userName, userAvatar: 'a.png', time, message: text, isImage: false, isStaff: false };
 }
 
 function entry(peerId: number, fromUserId: number, isRead?: boolean): ChatLastMessageData {

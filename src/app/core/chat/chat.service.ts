@@ -57,7 +57,7 @@ export class ChatService {
   /** Bumped whenever the watch ends, so a watch still connecting knows it is no longer wanted. */
   private watchGeneration = 0;
 
-  private current: { userId: number; connection: Promise<ChatConnection> } | null = null;
+  private current: { userId: number; name: string; connection: Promise<ChatConnection> } | null = null;
   private writes: Promise<unknown> = Promise.resolve();
 
   // Messages
@@ -270,10 +270,11 @@ export class ChatService {
       this.disconnect();
       throw new ChatSignedOutError();
     }
-    if (this.current?.userId !== userId) {
+    const name = typeof user?.username === 'string' ? user.username : '';
+    if (this.current?.userId !== userId || this.current.name !== name) {
       this.disconnect();
-      const connection = this.auth.connect(userId);
-      this.current = { userId, connection };
+      const connection = this.auth.connect({ id: userId, name });
+      this.current = { userId, name, connection };
       connection.catch(() => {
         if (this.current?.connection === connection) this.current = null;
       });

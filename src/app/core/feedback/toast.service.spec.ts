@@ -45,4 +45,14 @@ describe('ToastService', () => {
       buttons: [{ text: 'Close', role: 'cancel' }],
     });
   });
+
+  it('shows one toast for the same text while it is up, and again once it has gone', async () => {
+    const other = TestBed.runInInjectionContext(() => new ToastService());
+    await Promise.all([service.showToastError('Server down'), other.showToastError('Server down'), service.showToast('Server down')]);
+    expect(controller.made.map((t) => t.options.cssClass)).toEqual(['toast-error', 'toast-info']);
+    await vi.advanceTimersByTimeAsync(5000);
+    await service.showToastError('Server down');
+    expect(controller.open).toHaveLength(1);
+    expect(controller.made).toHaveLength(3);
+  });
 });

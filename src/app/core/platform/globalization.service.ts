@@ -13,12 +13,16 @@ export class GlobalizationService {
   private readonly port = inject(GLOBALIZATION);
   private readonly translate = inject(TranslateService);
   private playerChose = false;
+  private markSettled!: () => void;
+  /** Settles once the language of this run is chosen: the player's, or the phone's at start. */
+  readonly settled = new Promise<void>((resolve) => (this.markSettled = resolve));
 
   /** Switches to the player's language; a language the app has no texts for changes nothing. */
   useLanguage(lang: unknown): void {
     if (!isInterfaceLanguage(lang)) return;
     this.playerChose = true;
     this.translate.use(lang);
+    this.markSettled();
   }
 
   async init(): Promise<void> {
@@ -29,5 +33,6 @@ export class GlobalizationService {
       // No answer from the phone: the default below applies.
     }
     if (!this.playerChose) this.translate.use(interfaceLanguageFor(preferred));
+    this.markSettled();
   }
 }

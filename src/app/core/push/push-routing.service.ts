@@ -19,6 +19,7 @@ import { FirebaseService } from './firebase.service';
 import { marketingEvent, toPushNotificationData } from './push-notification-data';
 import { ForegroundReaction, PushAction, chatOnScreen, foregroundReaction, openedNotificationRoute, tappedAction } from './push-routing';
 import { deepLinkTarget } from './push-targets';
+import { APP_OVERLAY_CLASS } from '../feedback/screen-overlays';
 
 /** A competition as the push routing reads it. */
 interface CompetitionRecord {
@@ -27,7 +28,7 @@ interface CompetitionRecord {
   [member: string]: unknown;
 }
 
-const ALERT_CLASS = 'custom-alert-controller';
+const ALERT_CLASS = ['custom-alert-controller', APP_OVERLAY_CLASS];
 const CANCEL_CLASS = 'btn-transparent btn-cancel';
 
 function isRanking(competition: CompetitionRecord): boolean {

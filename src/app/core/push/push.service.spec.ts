@@ -208,7 +208,7 @@ describe('push routing', () => {
     expect(fakes.pushes).toEqual([]);
     expect(device.marketingCloud.events).toEqual([{ name: 'push_seen', data: { id: 57 } }]);
     const [alert] = fakes.alerts;
-    expect(alert).toMatchObject({ header: 'Round 2', message: 'Your match starts', cssClass: 'custom-alert-controller' });
+    expect(alert).toMatchObject({ header: 'Round 2', message: 'Your match starts', cssClass: ['custom-alert-controller', 'app-overlay'] });
     expect(alert.buttons.map((b) => [b.text, b.role])).toEqual([['63', 'cancel'], ['193', undefined]]);
     alert.buttons[1].handler?.();
     await settle();

@@ -33,9 +33,13 @@ describe('timeZoneLabel', () => {
   });
 
   it.each([
-    { text: '(GMT+01:00) Amsterdam, Berlin', want: '(GMT+01:00) Amsterda' },
+    { text: '(GMT+01:00) Amsterdam, Berlin', want: '(GMT+01:00) Amsterd…' },
+    { text: '(GMT+01:00) Brussels', want: '(GMT+01:00) Brussels' },
+    { text: '(GMT-03:00) Buenos Aires', want: '(GMT-03:00) Buenos…' },
     { text: 'Madrid', want: 'Madrid' },
-    { text: '🕐🕑🕒🕓🕔🕕🕖🕗🕘🕙🕚🕛🕐🕑🕒🕓🕔🕕🕖🕗🕘', want: '🕐🕑🕒🕓🕔🕕🕖🕗🕘🕙🕚🕛🕐🕑🕒🕓🕔🕕🕖🕗' },
+    // A letter with its combining accent, a flag and a family emoji are one character each.
+    { text: 'Bogota\u0301 ' + '🇨🇴'.repeat(15), want: 'Bogota\u0301 ' + '🇨🇴'.repeat(12) + '…' },
+    { text: '👨‍👩‍👧'.repeat(21), want: '👨‍👩‍👧'.repeat(19) + '…' },
   ])('cuts "$text" to 20 characters', ({ text, want }) => {
     expect(firstCharacters(text, 20)).toBe(want);
   });

@@ -9,6 +9,7 @@ import { UserData } from '../session/user-data.service';
 import { ApiFailure, ApiResponse, CurrentUserData } from '../types';
 import { MenuData, hasActiveCompetitions, readMenuData } from './menu-data';
 import { ToastService } from '../feedback/toast.service';
+import { textWhenReady } from '../i18n/text-when-ready';
 import { HttpService } from '../http/http.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { ROUTES } from '../navigation/routes';
@@ -30,6 +31,10 @@ export const LOGOUT_SERVER_WAIT_MS = 10000;
 
 /** Thrown in place of an answer that belongs to an ended session. */
 const STALE = Symbol('stale answer');
+/** How long a start-up failure waits at most for the player's language before it is shown. */
+const LANGUAGE_WAIT_MS = 3000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The root component's session work: the menu data, the stored user, the wallet, the notification
@@ -58,13 +63,18 @@ export class SessionReactionsService {
   private loginSequence: ReturnType<typeof setTimeout> | null = null;
   private loggingOut: Promise<void> | null = null;
   private readonly subscriptions: Subscription[] = [];
+  /** The last read of the stored user, whose language the start-up's messages are written in. */
+  private storedUserRead: Promise<void> = Promise.resolve();
 
   // The stored user
 
   /** Holds the stored user, switches to their language and takes their zone label. */
-  async getDataUser(): Promise<void> {
-    const user = await this.userData.getDataUser().catch(() => null);
-    if (user) this.applyUser(user);
+  getDataUser(): Promise<void> {
+    this.storedUserRead = (async () => {
+      const user = await this.userData.getDataUser().catch(() => null);
+      if (user) this.applyUser(user);
+    })();
+    return this.storedUserRead;
   }
 
   /** The daily refresh of the stored user; failures are ignored. */
@@ -94,7 +104,7 @@ export class SessionReactionsService {
     } catch (failure) {
       if (failure === STALE) return;
       const status = (failure as ApiFailure)?.status;
-      if (status !== 200) void this.toastCtrl.showToastError(errorText(failure as ApiFailure) ?? this.translate.instant('504'), 'bottom', false, this.translate.instant('168'));
+      if (status !== 200) void this.showFailure(failure as ApiFailure);
       return;
     }
     const data = answer?.data;
@@ -109,6 +119,20 @@ export class SessionReactionsService {
     this.state.privacyPoliceUrl.set(menu.privacyPoliceUrl);
     if (menu.wallet) this.updateUserWalletData(menu.wallet);
     if (menu.banned) await this.logout();
+  }
+
+  /**
+   * The menu data's failure in the player's language: at start-up it may come before the stored
+   * player's language is chosen or its texts have arrived. The same failure again while its toast
+   * is up shows no second one.
+   */
+  private async showFailure(failure: ApiFailure): Promise<void> {
+    let message = errorText(failure);
+    if (!message) {
+      await Promise.race([Promise.all([this.storedUserRead, this.globalization.settled]), delay(LANGUAGE_WAIT_MS)]);
+      message = await textWhenReady(this.translate, '504');
+    }
+    await this.toastCtrl.showToastError(message, 'bottom', false, this.translate.instant('168')).catch(() => undefined);
   }
 
   // Top banner

@@ -15,8 +15,14 @@ export function timeZoneLabel(timezone: unknown): string {
   return typeof name === 'string' ? name : '';
 }
 
-/** The first `count` characters, never splitting a character made of two code units. */
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * `text` in at most `count` characters as a reader counts them (an accent with its letter, a
+ * flag or a joined emoji is one): a longer text keeps its first `count - 1` and ends in "…".
+ */
 export function firstCharacters(text: string, count: number): string {
-  const characters = Array.from(text);
-  return characters.length <= count ? text : characters.slice(0, count).join('');
+  const characters = Array.from(graphemes.segment(text), (part) => part.segment);
+  if (characters.length <= count) return text;
+  return `${characters.slice(0, Math.max(count - 1, 0)).join('').trimEnd()}…`;
 }

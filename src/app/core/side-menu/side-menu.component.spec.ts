@@ -40,7 +40,7 @@ describe('SideMenuComponent', () => {
     state.dataUser.set({ id: 1, username: 'ana', email: '', name: '', avatar: 'ana.png' });
     state.timeZoneUser.set('(GMT+01:00) Amsterdam, Berlin');
     expect(view(component).avatarSrc()).toBe('http://api.test/avatars/ana.png');
-    expect(view(component).zoneLabel()).toBe('(GMT+01:00) Amsterda');
+    expect(view(component).zoneLabel()).toBe('(GMT+01:00) Amsterd…');
     view(component).avatarNotFound();
     expect(view(component).avatarSrc()).toBe('assets/img/avatar.png');
   });

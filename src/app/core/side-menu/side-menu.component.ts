@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -19,6 +19,7 @@ import { SessionState } from '../session-reactions/session-state';
 import { firstCharacters } from '../session-reactions/time-zone-label';
 import { LOGGED_IN_MENU_ID } from '../app-root/menu-id';
 import { HELP_PAGES, LOGGED_IN_PAGES, LOGOUT_ROUTE, MenuEntry, isSectionActive } from './side-menu-entries';
+import { holdSwipeDuringTaps } from './swipe-hold';
 
 const ZONE_LABEL_LENGTH = 20;
 
@@ -58,9 +59,16 @@ export class SideMenuComponent extends BasePage {
     return this.getAvatar(file === this.avatarFailed() ? '' : file);
   });
 
+  private readonly menuElement = viewChild(IonMenu, { read: ElementRef });
+
   constructor() {
     super();
     addIcons({ chevronDownOutline, chevronUpOutline });
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const element = this.menuElement()?.nativeElement;
+      if (element) destroyRef.onDestroy(holdSwipeDuringTaps(element, document));
+    });
   }
 
   /** The highlight follows the screen shown when the menu opens. */

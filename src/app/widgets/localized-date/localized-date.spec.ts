@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { serverTimeInZone } from '../../core/time/server-time';
 import { formatLocalizedDate } from './localized-date';
 import { LocalizedDatePipe } from './localized-date.pipe';
 
@@ -28,6 +29,27 @@ describe('localizedDate', () => {
     { value: '03/05/2024 09:07', label: 'the month-first iOS form' },
   ])('reads $label as the same local time', ({ value }) => {
     expect(formatLocalizedDate(value, 'd/MM/yy - HH:mm', 'en')).toBe('5/03/24 - 09:07');
+  });
+
+  // The device in Madrid, the player in London: on 31 March 2024 Madrid skips 02:00–03:00 and
+  // London 01:00–02:00, so a London time of 02:xx lies in the device's own gap.
+  it.each([
+    { value: serverTimeInZone('2024-03-31 03:00:00', 'Europe/London', 'YYYY-MM-DD HH:mm'), want: '31/03/24 - 02:00' },
+    { value: '2024-03-31 02:30', want: '31/03/24 - 02:30' },
+    { value: '2024-03-31T02:59:00', want: '31/03/24 - 02:59' },
+    { value: '03/31/2024 02:15', want: '31/03/24 - 02:15' },
+    { value: '2024-03-31 03:00', want: '31/03/24 - 03:00' },
+    { value: '2024-10-27 02:30', want: '27/10/24 - 02:30' },
+    // An instant is still seen in the device's zone.
+    { value: '2024-03-31T01:30:00Z', want: '31/03/24 - 03:30' },
+    { value: Date.UTC(2024, 2, 31, 0, 30), want: '31/03/24 - 01:30' },
+  ])('on a device in Madrid writes $value as "$want"', ({ value, want }) => {
+    expect(formatLocalizedDate(value, 'dd/MM/yy - HH:mm', 'en', 'Europe/Madrid')).toBe(want);
+  });
+
+  it('names no zone for a wall-clock text, and the device’s for an instant', () => {
+    expect(formatLocalizedDate('2024-03-31 02:30', 'long', 'en', 'Europe/Madrid')).toMatch(/^March 31, 2024 at 2:30\sAM$/);
+    expect(formatLocalizedDate('2024-03-31T01:30:00Z', 'long', 'en', 'Europe/Madrid')).toMatch(/3:30\sAM GMT\+2$/);
   });
 
   it.each([null, undefined, '', 'not a date', new Date(NaN)])('writes %s as an empty text', (value) => {
