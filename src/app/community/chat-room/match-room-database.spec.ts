@@ -15,7 +15,7 @@ afterAll(async () => {
 
 const room = () => `chats/chat_120_match_${++rooms}_env_dev`;
 const write = (writer: number, claims: Record<string, unknown>, toUserId: number, path: string) =>
-  push(ref(standIns.client(writer, claims), path), buildMatchMessage({ id: writer, username: `player${writer}` }, toUserId, 'hello', false, Date.now()));
+  push(ref(standIns.client(writer, claims), path), buildMatchMessage({ id: writer, username: `user${writer}` }, toUserId, 'hello', false, Date.now()));
 
 describe('match room rules', () => {
   it('a player writes to the rival', async () => {

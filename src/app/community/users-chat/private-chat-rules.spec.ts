@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { onValue, push, ref, set, update } from 'firebase/database';
 import type { Database } from 'firebase/database';
 import { ChatStandIns, startChatStandIns } from '../../../testing/chat-stand-ins';
-import { CHAT_AUTH } from '../../core/chat/chat-auth.port';
+import { CHAT_AUTH, ChatIdentity } from '../../core/chat/chat-auth.port';
 import { connectToStandIns } from '../../core/chat/chat-connection.firebase';
 import { CHAT_PICTURE_SOURCE } from '../../core/chat/chat-picture-source';
 import { ChatLastMessageData } from '../../core/chat/chat-records';
@@ -39,11 +39,11 @@ const entryPath = (owner: number, peer: number) => `chats/users/last-messages/${
 
 function message(userId: number, text = 'hi') {
   const time = Date.now();
-  return { messageId: String(time), userId, userName: `player${userId}`, userAvatar: '', time, message: text, isImage: false, isStaff: false };
+  return { messageId: String(time), userId, userName: `user${userId}`, userAvatar: '', time, message: text, isImage: false, isStaff: false };
 }
 
 function entry(peer: number, fromUserId: number, isRead: boolean): ChatLastMessageData {
-  return { userId: peer, userName: `player${peer}`, userAvatar: '', isRead, fromUserId, messageId: '1', message: 'hi', isImage: false, time: Date.now() };
+  return { userId: peer, userName: `user${peer}`, userAvatar: '', isRead, fromUserId, messageId: '1', message: 'hi', isImage: false, time: Date.now() };
 }
 
 /** Reads once, as the database stand-in serves reads. */
@@ -120,8 +120,8 @@ function chatServiceAs(userId: number): ChatService {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserData, useValue: { getDataUser: async () => ({ id: userId, username: `player${userId}` }) } },
-      { provide: CHAT_AUTH, useValue: { connect: async (id: number) => connectToStandIns(standIns.settings, standIns.standIns, id) } },
+      { provide: UserData, useValue: { getDataUser: async () => ({ id: userId, username: `user${userId}` }) } },
+      { provide: CHAT_AUTH, useValue: { connect: async (user: ChatIdentity) => connectToStandIns(standIns.settings, standIns.standIns, user) } },
       { provide: CHAT_PICTURE_SOURCE, useValue: { choose: async () => Promise.reject(), compress: async () => Promise.reject() } },
     ],
   });
