@@ -17,7 +17,7 @@ export class MatchRoomClient {
   static open(userId: number, userName: string, { staff = false } = {}): MatchRoomClient {
     const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=vexora-local` }, `e2e-room-${++apps}`);
     const db = getDatabase(app);
-    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, { mockUserToken: { sub: String(userId), user_id: String(userId), ...(staff ? { staff: true } : {}) } });
+    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, { mockUserToken: { sub: String(userId), user_id: String(userId), name: userName, ...(staff ? { staff: true } : {}) } });
     return new MatchRoomClient(app, db, userId, userName);
   }
 

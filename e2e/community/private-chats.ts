@@ -37,7 +37,8 @@ export class PlayerChat {
   static open(player: Player): PlayerChat {
     const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=vexora-local` }, `e2e-private-${++apps}`);
     const db = getDatabase(app);
-    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, { mockUserToken: { sub: String(player.id), user_id: String(player.id) } });
+    // The token names the player as a deployment's does; the stand-in gives a seeded player its own claims.
+    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, { mockUserToken: { sub: String(player.id), user_id: String(player.id), name: player.username } });
     return new PlayerChat(app, db, player);
   }
 
