@@ -143,7 +143,7 @@ test('in Spanish, the cards, the players and the rankings read in Spanish', asyn
   await expect(card(page, 201).locator('.badge')).toHaveText(es['181']);
   await expect(card(page, 202).locator('.badge')).toHaveText(/^Pase rápido: 1d 2h \d+m \d+s$/);
   await expect(card(page, 201).locator('.tournament-start')).toHaveText(/^\d{1,2} [a-z]{3,4}\.? \/ \d{2} :\d{2} h$/);
-  await expect(card(page, 301).locator('.wager-entry')).toHaveText(/^\s*Entrada: 150\s*\/\s*250\s*$/);
+  await expect(card(page, 301).locator('.wager-entry')).toHaveText(new RegExp(`^\\s*${es['255']}: 150\\s*/\\s*250\\s*$`));
   await expect(section(page, 'Players').getByRole('button', { name: es['878'] })).toHaveCount(3);
   await expect(rankings(page).getByRole('tab', { name: es['511'] })).toBeVisible();
   await expect(rankings(page).locator('.ranking-info')).toContainText('La clasificación cuenta las partidas ganadas');

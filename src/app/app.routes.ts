@@ -75,7 +75,6 @@ export const SCREEN_ROUTES: Routes = [
   // The view of one match: the same page, opened with that match.
   { path: `${ROUTES.tournamentDescriptionYesLogin.path}/result`, canActivate: member, loadChildren: () => import('./competitions/tournament-description-yes-login/tournament-description-yes-login.module').then((m) => m.TournamentDescriptionYesLoginModule) },
   screen('chatRoom', member, () => import('./community/chat-room/chat-room.module').then((m) => m.ChatRoomModule)),
-  placeholder('roulette', member),
   screen('challenges', member, () => import('./wallet/daily-tasks/challenges.module').then((m) => m.ChallengesPageModule)),
   screen('roulette', member, () => import('./wallet/roulette/roulette.module').then((m) => m.RoulettePageModule)),
 ];
