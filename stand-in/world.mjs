@@ -3,6 +3,7 @@ import { competitionHallSeed } from './seed/competition-hall.mjs';
 import { withCompetitionRounds } from './seed/competition-rounds.mjs';
 import { competitionSeed } from './seed/competitions.mjs';
 import { dailyTasksSeed } from './seed/daily-tasks.mjs';
+import { withMatchResults } from './seed/match-results.mjs';
 import { withMatchRooms } from './seed/match-rooms.mjs';
 import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 import { rulesSeed } from './seed/rules.mjs';
@@ -152,7 +153,7 @@ export function createWorld(now = Date.now()) {
     Object.assign(game, { game_image: game.image, image_landscape: game.image.replace('.png', '-landscape.png'), image_slider: '', new: '0', prizes_distributed: '0', playing: 0 }, gameCards[game.id]);
   }
 
-  return withMatchRooms(at, {
+  return withMatchResults(at, withMatchRooms(at, {
     users,
     /** bearer token → user id */
     tokens: new Map(),
@@ -307,7 +308,7 @@ export function createWorld(now = Date.now()) {
     supportMessages: [],
     signups: [],
     recoveries: [],
-  });
+  }));
 }
 
 /** The user record as GET /api/auth/user sends it: everything but the password. */
