@@ -22,7 +22,7 @@ const sideName = (side) => `player_${side}`;
 export function openReport(id) {
   return {
     id, result_1: null, result_2: null, attached_image_1: null, attached_image_2: null,
-    player_1_open_dispute: 0, player_2_open_dispute: 0, trace_data: [], winner: null, countDown: null,
+    player_1_open_dispute: null, player_2_open_dispute: null, trace_data: [], winner: null, countDown: null,
   };
 }
 
@@ -50,6 +50,9 @@ export function manualResultView(report, side, competition) {
   const { attached_image_1: _1, attached_image_2: _2, trace_data: _t, ...kept } = report;
   return {
     ...kept,
+    // A side that has not disputed sends none: the app counts any value there as a dispute.
+    player_1_open_dispute: disputed(report, 1) ? 1 : null,
+    player_2_open_dispute: disputed(report, 2) ? 1 : null,
     whoIAm: sideName(side),
     showStep1: at.name === 'open',
     showStep2: (claimant !== null && claimant !== side) || (review && disputed(report, side)),
