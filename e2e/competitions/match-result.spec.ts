@@ -7,6 +7,8 @@ import { ANA, BRUNO, signIn } from '../support/session';
 // Reporting the result of the stand-in's started manual wager: ana (player 1, in English) against
 // bruno (player 2, in Spanish), result 501, match 11 (stand-in/seed/competitions.mjs).
 const WAGER = 105;
+// A filmed manual tournament: ana against bruno in round 1, result 540, match 41 (stand-in/seed/match-results.mjs).
+const FILMED = 126;
 const REPORT = `/api/wagers-results/${WAGER}/manual/501`;
 const READ = `/api/wagers-results/${WAGER}/match/11`;
 // The smallest JPEG a chooser will take: only its type and size are looked at here.
@@ -29,14 +31,18 @@ async function secondPlayer(browser: Browser, user: typeof ANA, standIn: StandIn
   return onPhone(await context.newPage(), user);
 }
 
-/** Opens the wager as a tapped link does, from a fresh start of the app. */
-async function openWager(page: Page): Promise<void> {
+/** Opens a competition as a tapped link does, from a fresh start of the app. */
+async function openFromLink(page: Page, competition: number): Promise<void> {
   await page.goto('/wagers-home?fakeDevice=android');
   await expect.poll(() => page.evaluate(() => 'vexoraDevice' in globalThis)).toBe(true);
   await page.evaluate((competition) => {
     (globalThis as unknown as { vexoraDevice: FakeDevice }).vexoraDevice.deepLinks.open(`https://vexora.example/competition/${competition}`);
-  }, WAGER);
+  }, competition);
   await expect(page).toHaveURL(/\/tournament-description-yes-login$/);
+}
+
+async function openWager(page: Page): Promise<void> {
+  await openFromLink(page, WAGER);
   await expect(widget(page)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -181,5 +187,33 @@ test.describe('reporting a match result', () => {
     await closeInterstitial(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('in a filmed tournament the claim takes a video, and a picture is refused with a reason', async ({ page }) => {
+    await onPhone(page, ANA);
+    await openFromLink(page, FILMED);
+    await shown(page).getByRole('button', { name: en['644'].toUpperCase() }).click();
+    await expect(page).toHaveURL(/\/result$/);
+    await expect(widget(page)).toContainText(en['343']);
+    await expect(widget(page)).toContainText(en['862']);
+
+    await widget(page).getByRole('button', { name: en['579'] }).click();
+    await expect(page.getByRole('alertdialog', { name: en['348'] })).toContainText(en['847']);
+    let chooser = page.waitForEvent('filechooser');
+    await accept(page, en['348']);
+    await (await chooser).setFiles({ name: 'shot.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    await expect(page.getByText(en['846'])).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await widget(page).getByRole('button', { name: en['579'] }).click();
+    chooser = page.waitForEvent('filechooser');
+    await accept(page, en['348']);
+    const sent = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().endsWith(`/api/tournaments-results/${FILMED}/manual/540`));
+    await (await chooser).setFiles({ name: 'match.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048, 1) });
+    expect(JSON.parse((await sent).postDataJSON().attached_image_1)).toMatch(/^data:video\/mp4;base64,/);
+    await closeInterstitial(page);
+    await expect(widget(page)).toContainText(before(en['358']));
+    await expectAccessible(page);
+    await picture(page, 'match-result-filmed-en');
   });
 });
