@@ -31,7 +31,8 @@ export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRout
  * app itself (when `appDir` is given), all on one origin.
  */
 export async function buildApi({ appDir, logger = false } = {}) {
-  const app = Fastify({ logger, bodyLimit: 64 * 1024 * 1024 });
+  // A report carries its evidence inside the JSON body: a 70 MB video grows to about 94 MB there.
+  const app = Fastify({ logger, bodyLimit: 100 * 1024 * 1024 });
   const state = { world: createWorld() };
   state.reset = () => {
     state.world = createWorld();

@@ -5,6 +5,7 @@ import { competitionSeed } from './seed/competitions.mjs';
 import { createWagerSeed } from './seed/create-wager.mjs';
 import { dailyTasksSeed } from './seed/daily-tasks.mjs';
 import { leagueSeed } from './seed/leagues.mjs';
+import { withMatchResults } from './seed/match-results.mjs';
 import { withMatchRooms } from './seed/match-rooms.mjs';
 import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 import { rouletteWorld } from './seed/roulette.mjs';
@@ -149,7 +150,7 @@ export function createWorld(now = Date.now()) {
     Object.assign(game, { game_image: game.image, image_landscape: game.image.replace('.png', '-landscape.png'), image_slider: '', new: '0', prizes_distributed: '0', playing: 0 }, gameCards[game.id]);
   }
 
-  return withMatchRooms(at, {
+  return withMatchResults(at, withMatchRooms(at, {
     users,
     /** bearer token → user id */
     tokens: new Map(),
@@ -278,7 +279,7 @@ export function createWorld(now = Date.now()) {
     supportMessages: [],
     signups: [],
     recoveries: [],
-  });
+  }));
 }
 
 /** The user record as GET /api/auth/user sends it: everything but the password. */

@@ -88,7 +88,7 @@ test.describe('the competition page after joining', () => {
     await openFromLink(page, CONFIRMED_WAGER);
     await expect(shown(page).locator('.count-down-strip')).toContainText(en['299'].replace('{{minutes}}', ''));
     await expect(shown(page).locator('.count-down-strip')).toContainText(/\d+h \d+m \d+s/);
-    await expect(shown(page).locator('.match-result-slot')).toHaveCount(1);
+    await expect(shown(page).locator('match-result')).toHaveCount(1);
     await expectAccessible(page);
   });
 

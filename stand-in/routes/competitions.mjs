@@ -2,6 +2,7 @@
 // challenges, rankings, rules and latest winners.
 import { fail, ok } from '../http-answers.mjs';
 import { serverTime, userSummary } from '../world.mjs';
+import { applyManualReport, manualResultView, openReport } from './manual-results.mjs';
 import { competitionView, kindOf, matchView, roundDates, scoreRulesOf, stateOf, titleOf, userGameRecord } from './competition-view.mjs';
 import {
   addTransaction, flag, invalid, maybeUser, money, notFound, owner, pageOf, paramId, say, signedIn, toId, userById, wallet,
@@ -10,7 +11,6 @@ import {
 // What lists offer, and what counts among a player's current competitions.
 const OPEN = ['pending', 'confirmed', 'started'];
 const CURRENT = [...OPEN, 'review'];
-const TRACE = /^Jugador ([12]) (ha clicado que ha ganado|ha clicado que ha perdido|ha confirmado que ha perdido|abre disputa)$/;
 
 export function competitionRoutes(app, { world }) {
   const find = (id) => world.competitions.find((c) => c.id === id) ?? null;
@@ -205,15 +205,24 @@ export function competitionRoutes(app, { world }) {
 
   // After joining
 
-  const sideOf = (m, userId) => (m.player_1?.id === userId ? 1 : m.player_2?.id === userId ? 2 : 0);
-  const matchRecord = (m) => matchView(world, m);
+  const playerId = (side) => side?.user_id ?? side?.id;
+  const sideOf = (m, userId) => (playerId(m.player_1) === userId ? 1 : playerId(m.player_2) === userId ? 2 : 0);
+  // The rounds' matches are stored as the app reads them; the players' own ones go through matchView.
+  const matchRecord = (m) => {
+    if (!world.roundMatches?.includes(m)) return matchView(world, m);
+    const { competition_id: _, ...record } = m;
+    return record;
+  };
+  /** A match of the competition, read by its number (`match_id`) or reported by its result id (`id`). */
+  const matchOf = (c, key, value) =>
+    [...world.matches, ...(world.roundMatches ?? [])].find((x) => x.competition_id === c.id && x[key] === value) ?? null;
 
   /** The two result roots: wagers for wager competitions, tournaments for every other kind. */
   for (const [root, kind, manualFlag] of [
     ['wagers-results', (c) => kindOf(c) === 'wager', /^[01]$/],
     ['tournaments-results', (c) => kindOf(c) !== 'wager', /^(true|false)$/],
   ]) {
-    function matchOfPlayer(request, reply, user, idName) {
+    function matchOfPlayer(request, reply, user, idName, key = 'id') {
       const c = competitionParam(request, reply);
       if (!c) return null;
       if (!kind(c)) {
@@ -222,7 +231,7 @@ export function competitionRoutes(app, { world }) {
       }
       const id = paramId(request, reply, idName);
       if (id === null) return null;
-      const m = world.matches.find((x) => x.id === id && x.competition_id === c.id);
+      const m = matchOf(c, key, id);
       if (!m) {
         notFound(reply, request);
         return null;
@@ -241,10 +250,10 @@ export function competitionRoutes(app, { world }) {
       if (!manualFlag.test(String(request.query.is_manual ?? ''))) {
         return invalid(reply, request, 'is_manual is not in the form this list expects.', 'is_manual no tiene la forma esperada.');
       }
-      const found = matchOfPlayer(request, reply, user, 'matchId');
+      const found = matchOfPlayer(request, reply, user, 'matchId', 'match_id');
       if (!found) return reply;
-      const manual = world.manualResults.get(found.m.id) ?? { id: found.m.id };
-      return ok(reply, { manualResult: { ...manual, whoIAm: found.side }, result: matchRecord(found.m) });
+      const manual = found.c.manual === 1 ? manualResultView(world.manualResults.get(found.m.id) ?? openReport(found.m.id), found.side, found.c) : null;
+      return ok(reply, { manualResult: manual, result: matchRecord(found.m) });
     });
 
     app.patch(`/api/${root}/:competitionId/manual/:resultId`, async (request, reply) => {
@@ -252,28 +261,13 @@ export function competitionRoutes(app, { world }) {
       if (!user) return reply;
       const found = matchOfPlayer(request, reply, user, 'resultId');
       if (!found) return reply;
-      const { m, side } = found;
-      const body = request.body ?? {};
-      const trace = Array.isArray(body.trace_data) && body.trace_data.length === 1 ? TRACE.exec(body.trace_data[0]) : null;
-      if (!(`result_${side}` in body) || !trace || Number(trace[1]) !== side) {
-        return invalid(reply, request, 'This report is not valid.', 'Este resultado no es válido.');
+      const { c, m, side } = found;
+      if (c.manual !== 1 || stateOf(c) !== 'started') {
+        return invalid(reply, request, 'This match takes no reports.', 'Este partido no admite resultados.');
       }
-      const picture = body[`attached_image_${side}`];
-      if (picture !== undefined) {
-        let address = null;
-        try {
-          address = JSON.parse(picture);
-        } catch {
-          address = null;
-        }
-        if (typeof address !== 'string' || !/^data:(image|video)\//.test(address)) return invalid(reply, request, 'The evidence is not valid.', 'La prueba no es válida.');
-      }
-      const manual = world.manualResults.get(m.id) ?? { id: m.id, trace_data: [] };
-      manual[`result_${side}`] = Number(body[`result_${side}`]);
-      if (picture !== undefined) manual[`attached_image_${side}`] = picture;
-      if (body[`player_${side}_open_dispute`] === 1) manual[`player_${side}_open_dispute`] = 1;
-      manual.trace_data = [...(manual.trace_data ?? []), body.trace_data[0]];
-      world.manualResults.set(m.id, manual);
+      const answer = applyManualReport(world.manualResults.get(m.id) ?? openReport(m.id), side, request.body, c, serverTime);
+      if (answer.refusal) return invalid(reply, request, ...answer.refusal);
+      world.manualResults.set(m.id, answer.report);
       return ok(reply, null, '', 202);
     });
 

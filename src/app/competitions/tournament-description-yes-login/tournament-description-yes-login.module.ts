@@ -16,6 +16,7 @@ import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.mo
 import { SharedModule } from '../../widgets/shared/shared.module';
 import { AwardsModule } from '../widgets/awards/awards.module';
 import { HeaderCompetitionModule } from '../widgets/header-competition/header-competition.module';
+import { MatchResultModule } from '../match-result/match-result.module';
 import { MatchModule } from '../widgets/match/match.module';
 import { NeedToKnowModule } from '../widgets/need-to-know/need-to-know.module';
 import { TournamentDescriptionYesLoginPage } from './tournament-description-yes-login.page';
@@ -31,6 +32,7 @@ import { TournamentDescriptionYesLoginPage } from './tournament-description-yes-
     AwardsModule,
     NeedToKnowModule,
     MatchModule,
+    MatchResultModule,
     IonHeader,
     IonContent,
     IonFooter,

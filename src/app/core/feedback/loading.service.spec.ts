@@ -111,4 +111,31 @@ describe('LoadingService', () => {
     service.hide();
     expect(controller.open).toEqual([]);
   });
+  it('closes by ticket only the showing that opened it, also while it is being made', async () => {
+    const mine = service.show('', true, false);
+    await mine;
+    const theirs = service.show('', true, false);
+    await theirs;
+    service.hide(mine.ticket);
+    expect(controller.open).toEqual([controller.made[1]]);
+    service.hide(theirs.ticket);
+    expect(controller.open).toEqual([]);
+
+    let release!: () => void;
+    controller.gate = new Promise((resolve) => (release = resolve));
+    const pending = service.show();
+    service.hide(pending.ticket);
+    release();
+    await pending;
+    expect(controller.open).toEqual([]);
+
+    // A plain hide still closes whatever is open, and an old ticket then closes nothing new.
+    const last = service.show();
+    await last;
+    service.hide();
+    const next = service.show();
+    await next;
+    service.hide(last.ticket);
+    expect(service.isLoading()).toBe(true);
+  });
 });

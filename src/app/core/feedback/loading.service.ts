@@ -12,6 +12,12 @@ export const LOADING_LIMIT_MS = 12_000;
 /** A limit in milliseconds, or false for an overlay that stays until it is hidden. */
 export type LoadingLimit = number | false;
 
+/**
+ * What `show` answers: settles once the overlay is up, and names that showing, so that its caller
+ * can later close it without closing an overlay someone else opened meanwhile.
+ */
+export type LoadingShown = Promise<void> & { readonly ticket: number };
+
 /** The one overlay element the service holds: what it needs of Ionic's loading element. */
 type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss' | 'onWillDismiss' | 'remove'>;
 
@@ -30,13 +36,15 @@ export class LoadingService {
   loading: LoadingOverlay | null = null;
   // Counts shows and hides, so that a late overlay can tell it was overtaken.
   private turn = 0;
+  // The ticket of the showing that holds (or is making) the overlay; null when none does.
+  private holder: number | null = null;
 
   constructor() {
     this.events.subscribe('hide:loading', () => this.hide());
   }
 
   /** The image overlay (transparent) or the text overlay with the message, else "Loading data.Please wait". */
-  async show(message?: string | null, transparent = false, duration: LoadingLimit = LOADING_LIMIT_MS): Promise<void> {
+  show(message?: string | null, transparent = false, duration: LoadingLimit = LOADING_LIMIT_MS): LoadingShown {
     this.hide();
     const options: LoadingOptions = transparent
       ? {
@@ -51,17 +59,17 @@ export class LoadingService {
           cssClass: 'custom-loading-controller',
           message: escapeMarkup(message || `${this.translate.instant('88')}.${this.translate.instant('89')}`),
         };
-    await this.open(options, duration);
+    return this.open(options, duration);
   }
 
   /** The overlay shown while the user confirms an enrolment on a sponsor's site. */
-  async showSponsorPageLoading(sponsorName = '', duration: LoadingLimit = LOADING_LIMIT_MS): Promise<void> {
+  showSponsorPageLoading(sponsorName = '', duration: LoadingLimit = LOADING_LIMIT_MS): LoadingShown {
     // Closing the open overlay first keeps a single reference: one left behind could not be hidden.
     this.hide();
     const title = escapeMarkup(this.translate.instant('733'));
     // The table's own markup (the bold name) stays; the sponsor's name is escaped into it.
     const subtitle = this.translate.instant('732', { sponsorName: escapeMarkup(sponsorName) });
-    await this.open(
+    return this.open(
       {
         cssClass: 'custom-loading-controller-transparent sponsor-page-loading',
         message: new IonicSafeString(
@@ -76,9 +84,14 @@ export class LoadingService {
     );
   }
 
-  /** Closes the held overlay, if any; a failure to close changes nothing. */
-  hide(): void {
+  /**
+   * Closes the held overlay, if any; a failure to close changes nothing. With a `ticket`, only
+   * while the overlay is still that showing's: a later showing of another caller stays.
+   */
+  hide(ticket?: number): void {
+    if (ticket !== undefined && ticket !== this.holder) return;
     this.turn++;
+    this.holder = null;
     const held = this.loading;
     if (!held) return;
     this.loading = null;
@@ -89,8 +102,13 @@ export class LoadingService {
     return this.loading !== null;
   }
 
-  private async open(options: LoadingOptions, duration: LoadingLimit): Promise<void> {
-    const turn = ++this.turn;
+  private open(options: LoadingOptions, duration: LoadingLimit): LoadingShown {
+    const ticket = ++this.turn;
+    this.holder = ticket;
+    return Object.assign(this.make(options, duration, ticket), { ticket });
+  }
+
+  private async make(options: LoadingOptions, duration: LoadingLimit, turn: number): Promise<void> {
     const overlay = await this.controller.create({ ...options, duration: duration === false ? 0 : Math.max(Number(duration) || 0, 0) });
     if (turn !== this.turn) {
       overlay.remove();
@@ -98,7 +116,9 @@ export class LoadingService {
     }
     this.loading = overlay;
     void overlay.onWillDismiss().then(() => {
-      if (this.loading === overlay) this.loading = null;
+      if (this.loading !== overlay) return;
+      this.loading = null;
+      if (this.holder === turn) this.holder = null;
     });
     await overlay.present();
   }

@@ -145,9 +145,10 @@ const TRACE_TEXTS: Record<ManualReport, string> = {
  */
 export function manualResultBody(side: PlayerSide, report: ManualReport, evidence?: string | null): Record<string, unknown> {
   const claims = report === 'win' || report === 'dispute';
+  // The keys go in the order the server records them: result, dispute, trace, evidence.
   const body: Record<string, unknown> = { [`result_${side}`]: claims ? 1 : 0 };
-  if (claims && evidence) body[`attached_image_${side}`] = JSON.stringify(evidence);
   if (report === 'dispute') body[`player_${side}_open_dispute`] = 1;
   body['trace_data'] = [`Jugador ${side} ${TRACE_TEXTS[report]}`];
+  if (claims && evidence) body[`attached_image_${side}`] = JSON.stringify(evidence);
   return body;
 }
