@@ -14,6 +14,7 @@ import { passesWriteRule } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
+import { profileSegments } from '../../widgets/avatar/avatar-level';
 import { CompetitionInscriptionTypeModalComponent } from '../../widgets/inscription-type-modal/competition-inscription-type-modal.component';
 import { ChallengeProposalData, ProposalPlayerData } from './challenge-proposal-data';
 import {
@@ -144,8 +145,8 @@ export class CompetitionsProposalsComponent extends BasePage implements OnDestro
   }
 
   goToUserProfile(userId: unknown): void {
-    if (userId === null || userId === undefined || userId === '') return;
-    void this.navCtrl.push(`${ROUTES.userProfile.path}/${encodeURIComponent(String(userId))}`);
+    const segments = profileSegments(userId, ROUTES.userProfile.path);
+    if (segments) void this.navCtrl.push(segments);
   }
 
   async postCompetitionProposalResponse(proposal: ChallengeProposalData, accepted: 0 | 1, promo = false): Promise<void> {
