@@ -253,6 +253,28 @@ describe('CompetitionsProposalsComponent', () => {
     expect(log).toEqual(['refresh']);
   });
 
+  it('a pending row\'s count-down hides itself at the expiry, and the row stays', async () => {
+    vi.useFakeTimers();
+    // 12:00:00 in Madrid (winter, UTC+1).
+    vi.setSystemTime(Date.UTC(2026, 0, 15, 11, 0, 0));
+    try {
+      const { fixture, root } = setUp([proposalOf({ expiration_date: '2026-01-15 12:00:03' })]);
+      const countDown = () => root.querySelector<HTMLElement>('.proposal-count-down')!;
+      await vi.advanceTimersByTimeAsync(1300);
+      fixture.detectChanges();
+      expect(countDown().textContent).toBe('0h 0m 1s');
+      expect(countDown().style.display).toBe('');
+      await vi.advanceTimersByTimeAsync(3000);
+      fixture.detectChanges();
+      expect(countDown().style.display).toBe('none');
+      expect(root.querySelector('.timer')).toBeNull();
+      expect(root.querySelectorAll('li.proposal')).toHaveLength(1);
+      expect(root.querySelector('.btn-accept')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('"Send challenge" on an answered sent row opens the form for its opponent', () => {
     const { root, pushed } = setUp([proposalOf({ status_id: 3 })], { received: false });
     root.querySelector<HTMLButtonElement>('.btn-challenge')!.click();
