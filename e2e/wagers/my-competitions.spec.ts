@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
+import { environment } from '../../src/environments/environment.local';
 import { ANA, BRUNO, signIn } from '../support/session';
 
 type Texts = Record<string, string>;
@@ -19,6 +20,14 @@ async function open(page: Page, texts: Texts = en) {
   await expect(screen(page).getByRole('heading', { name: texts['886'] })).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** One of ana's proposals as the stand-in sends it. */
+async function cancelledProposal(page: Page): Promise<Record<string, unknown>> {
+  const { token } = await signIn(page, ANA);
+  const headers = { 'App-Secret': environment.jwt_secret, Accept: 'application/json', Authorization: `Bearer ${token}` };
+  const answer = await page.request.get('/api/pages/users/1/competitions?limit=4&offset=0', { headers });
+  return (await answer.json()).data.competitions_proposals.received[0];
 }
 
 const toolbar = (page: Page) => page.locator('navbar-header').first();
@@ -123,6 +132,21 @@ test.describe('my competitions', () => {
     await expect(rows(page)).toHaveCount(4);
     await expect(row(page, 'dario', 'Striker League').first().getByRole('button', { name: en['64'] })).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('with nothing going on, the box leads to the wagers home', async ({ page, standIn }) => {
+    const answered = { ...(await cancelledProposal(page)), status_id: 4 };
+    await standIn.answer('GET', '/api/pages/users/1/competitions', {
+      body: { data: { user_competitions: { current: [], historical: { finished: [], cancelled: [] } }, competitions_proposals: { received: [answered], sent: [] }, games: [], user_games: [] } },
+    });
+    await signIn(page, ANA);
+    await open(page);
+    await expect(screen(page).locator('.no-matches b')).toHaveText('you don’t have ongoing matches or pending challenges');
+    await expect(screen(page).getByRole('button', { name: en['887'] })).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/my-competitions-en-empty.png' });
+    await screen(page).getByRole('button', { name: en['898'] }).click();
+    await expect(page).toHaveURL(/\/wagers-home$/);
   });
 
   test('in Spanish', async ({ page, standIn }) => {
