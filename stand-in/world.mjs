@@ -1,4 +1,5 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
+import { challengeProposalsSeed } from './seed/challenge-proposals.mjs';
 import { competitionHallSeed } from './seed/competition-hall.mjs';
 import { withCompetitionRounds } from './seed/competition-rounds.mjs';
 import { competitionSeed } from './seed/competitions.mjs';
@@ -239,10 +240,7 @@ export function createWorld(now = Date.now()) {
     /** match id → the manual reports so far */
     manualResults: new Map([[501, { id: 501, result_1: null, result_2: null, attached_image_1: null, attached_image_2: null, player_1_open_dispute: 0, player_2_open_dispute: 0, trace_data: [] }]]),
     tickets: new Map([[11, { id: 801, match_id: 11, status: 1, referee_id: null }]]),
-    proposals: [
-      { id: 601, from_user: summary(2), to_user: summary(1), status: 1, game_id: 21, cost_inscription: 0.5, cost_inscription_promo: 0.5, promo_inscription: true, created_at: at(-60) },
-      { id: 602, from_user: summary(1), to_user: summary(5), status: 1, game_id: 11, cost_inscription: 1, cost_inscription_promo: 1, promo_inscription: false, created_at: at(-120) },
-    ],
+    ...challengeProposalsSeed(at),
     wagerAwards: [
       { id: 1, cost_inscription: 0.5, cost_inscription_promo: 0.5, prize: 0.9, min_players: 2, max_players: 2 },
       { id: 2, cost_inscription: 1, cost_inscription_promo: 1, prize: 1.8, min_players: 2, max_players: 2 },

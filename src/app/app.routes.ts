@@ -60,7 +60,7 @@ export const SCREEN_ROUTES: Routes = [
   screen('inviteFriends', member, () => import('./wallet/invite-friends/invite-friends.module').then((m) => m.InviteFriendsModule)),
   screen('rules', member, () => import('./competitions/rules/rules.module').then((m) => m.RulesModule)),
   screen('myWallet', member, () => import('./wallet/my-wallet/my-wallet.module').then((m) => m.MyWalletModule)),
-  placeholder('myCompetitions', member),
+  screen('myCompetitions', member, () => import('./wagers/my-competitions/my-competitions.module').then((m) => m.MyCompetitionsPageModule)),
   placeholder('historicalCompetitions', member),
   screen('leaguesHome', member, () => import('./competitions/leagues/leagues-home/leagues-home.module').then((m) => m.LeaguesHomeModule)),
   screen('leaguePage', member, () => import('./competitions/leagues/league-page/league-page.module').then((m) => m.LeaguePageModule)),

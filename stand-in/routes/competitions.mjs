@@ -4,6 +4,8 @@ import { fail, ok } from '../http-answers.mjs';
 import { serverTime, userSummary } from '../world.mjs';
 import { applyManualReport, manualResultView, openReport } from './manual-results.mjs';
 import { competitionView, kindOf, matchView, roundDates, scoreRulesOf, stateOf, titleOf, userGameRecord } from './competition-view.mjs';
+import { proposalAccounts, proposalGames, proposalsOf, proposalView } from './challenge-proposals.mjs';
+import { formGames } from './create-wager.mjs';
 import {
   addTransaction, flag, invalid, maybeUser, money, notFound, owner, pageOf, paramId, say, signedIn, toId, userById, wallet,
 } from './common.mjs';
@@ -86,7 +88,10 @@ export function competitionRoutes(app, { world }) {
     if (!user) return reply;
     const { current, finished, cancelled } = mine(user.id);
     const { limit, offset } = request.query;
-    return ok(reply, { current, historical: { finished: pageOf(finished, limit, offset, 4), cancelled: pageOf(cancelled, limit, offset, 4) } });
+    return ok(reply, {
+      current: pageOf(current, limit, offset, 4),
+      historical: { finished: pageOf(finished, limit, offset, 4), cancelled: pageOf(cancelled, limit, offset, 4) },
+    });
   });
 
   app.get('/api/pages/users/:userId/competitions', async (request, reply) => {
@@ -94,12 +99,11 @@ export function competitionRoutes(app, { world }) {
     if (!user) return reply;
     const { current, finished, cancelled } = mine(user.id);
     const { limit, offset } = request.query;
-    const pending = world.proposals.filter((p) => p.status === 1);
     return ok(reply, {
-      user_competitions: { current, historical: { finished: pageOf(finished, limit, offset), cancelled: pageOf(cancelled, limit, offset) } },
-      competitions_proposals: { received: pending.filter((p) => p.to_user.id === user.id), sent: pending.filter((p) => p.from_user.id === user.id) },
-      games: world.games,
-      user_games: world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord),
+      user_competitions: { current: pageOf(current, limit, offset, 4), historical: { finished: pageOf(finished, limit, offset), cancelled: pageOf(cancelled, limit, offset) } },
+      competitions_proposals: proposalsOf(world, user.id),
+      games: proposalGames(world),
+      user_games: proposalAccounts(world, user.id),
     });
   });
 
@@ -441,8 +445,10 @@ export function competitionRoutes(app, { world }) {
       p.status = 3;
       return ok(reply, null);
     }
-    const award = world.wagerAwards.find((a) => a.cost_inscription === p.cost_inscription) ?? world.wagerAwards[0];
-    const variant = world.games.flatMap((g) => g.platforms.map((v) => ({ ...v, related: g.id }))).find((v) => v.game_id === p.game_id);
+    // The match costs and pays what the proposal says; a free one is entered without a charge.
+    const { userAward, related_game_id } = proposalView(world, p);
+    const award = { cost_inscription: p.cost_inscription, cost_inscription_promo: p.cost_inscription_promo, prize: userAward };
+    const variant = { ...formGames(world).flatMap((g) => g.platforms).find((v) => v.game_id === p.game_id), related: related_game_id };
     const c = newWager(p.from_user.id, { b: { matchmaking: 0 }, variant, award });
     if (!charge(request, reply, user.id, c, promo_inscription)) {
       world.competitions.pop();

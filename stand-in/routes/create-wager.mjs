@@ -103,7 +103,7 @@ export function createWagerRoutes(app, { world }) {
     world.proposals.push({
       id: Math.max(600, ...world.proposals.map((p) => p.id)) + 1, from_user: userSummary(user), to_user: userSummary(rival), status: 1,
       game_id: wager.variant.game_id, cost_inscription: wager.b.cost_inscription, cost_inscription_promo: wager.b.cost_inscription_promo,
-      promo_inscription: wager.b.promo_inscription, created_at: serverTime(),
+      promo_inscription: wager.b.promo_inscription, created_at: serverTime(), expiration_date: serverTime(60 * 24),
     });
     return ok(reply, null, say(request, 'Your challenge has been sent.', 'Tu reto se ha enviado.'), 202);
   });

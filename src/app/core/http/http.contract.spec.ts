@@ -106,7 +106,15 @@ const ROWS: Row[] = [
   { op: 'getUserCompetitions', auth: 'owner', call: (h, c) => h.getUserCompetitions(c.me, c.token), reads: list('data.current:list', 'data.historical.finished:list', 'data.historical.cancelled:list') },
   {
     op: 'getMyCompetitionPage', auth: 'owner', call: (h, c) => h.getMyCompetitionPage(c.me, { limit: 10, offset: 0 }, c.token),
-    reads: list('data.user_competitions.current:list', 'data.user_competitions.historical.finished:list', 'data.user_competitions.historical.cancelled:list', 'data.competitions_proposals.received:list', 'data.competitions_proposals.sent:list', 'data.games:list', 'data.user_games:list'),
+    reads: list('data.user_competitions.current:list', 'data.user_competitions.historical.finished:list', 'data.user_competitions.historical.cancelled:list', 'data.competitions_proposals.received:list', 'data.competitions_proposals.sent:list', 'data.games:list', 'data.user_games:list',
+      'data.competitions_proposals.received[0].id:number', 'data.competitions_proposals.received[0].status_id:number',
+      'data.competitions_proposals.received[0].owner.user_id:number', 'data.competitions_proposals.received[0].owner.username:string',
+      'data.competitions_proposals.received[0].opponent.user_id:number', 'data.competitions_proposals.received[0].related_game_id:number',
+      'data.competitions_proposals.received[0].game_name:string', 'data.competitions_proposals.received[0].platform_name:string',
+      'data.competitions_proposals.received[0].region:string', 'data.competitions_proposals.received[0].region_platform:string',
+      'data.competitions_proposals.received[0].expiration_date:string', 'data.competitions_proposals.received[0].cost_inscription:number',
+      'data.competitions_proposals.received[0].cost_inscription_promo:number', 'data.competitions_proposals.received[0].userAward:number',
+      'data.games[0].game_id:number', 'data.user_games[0].game_id:number'),
   },
   {
     op: 'postUsersCompetitionsFilter', auth: 'owner', call: (h, c) => h.postUsersCompetitionsFilter('?game_id=20&competition_name=spring%20cup&limit=10&offset=0', c.me, c.token),
