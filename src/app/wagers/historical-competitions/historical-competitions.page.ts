@@ -256,10 +256,6 @@ export class HistoricalCompetitionsPage extends BasePage implements OnInit, OnDe
     return this.navCtrl.push(ROUTES.competitionsForm.path, { typeCompetition: 'wager', showGameSelector: true });
   }
 
-  trackCompetition(_: number, competition: CompetitionData): number {
-    return competition.id;
-  }
-
   private showFirstPage(finished: CompetitionData[], cancelled: CompetitionData[]): void {
     this.historicalFinished.set(finished);
     this.historicalCancelled.set(cancelled);
