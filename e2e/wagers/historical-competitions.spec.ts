@@ -75,7 +75,7 @@ test.describe('the competition history', () => {
     await open(page);
     const dialog = await filterBy(page, 'cup final', 'Striker League');
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/history-filter-en.png' });
+    await page.screenshot({ path: 'test-results/screens/history-filter-en.png', animations: 'disabled' });
     await dialog.getByRole('button', { name: en['6'] }).click();
     await expect(dialog).toBeHidden();
 
@@ -174,7 +174,7 @@ test.describe('the competition history', () => {
     await expect(tab(page, es['318'])).toBeVisible();
     await page.getByRole('button', { name: es['4'] }).click();
     await expect(modal(page).getByRole('button', { name: es['6'] })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/history-filter-es.png' });
+    await page.screenshot({ path: 'test-results/screens/history-filter-es.png', animations: 'disabled' });
     await modal(page).getByRole('button', { name: es['168'] }).click();
     await expect(modal(page)).toBeHidden();
     await page.screenshot({ path: 'test-results/screens/history-es.png' });
