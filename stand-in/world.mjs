@@ -1,6 +1,7 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
 import { challengeProposalsSeed } from './seed/challenge-proposals.mjs';
 import { competitionHallSeed } from './seed/competition-hall.mjs';
+import { competitionHistorySeed } from './seed/competition-history.mjs';
 import { withCompetitionRounds } from './seed/competition-rounds.mjs';
 import { competitionSeed } from './seed/competitions.mjs';
 import { createWagerSeed } from './seed/create-wager.mjs';
@@ -75,6 +76,7 @@ export function createWorld(now = Date.now()) {
   const at = (minutes) => serverTime(minutes, now);
   const competitions = competitionSeed(at);
   const hall = competitionHallSeed(at);
+  const history = competitionHistorySeed(at);
   const users = [
     {
       id: 1, username: 'ana', email: 'ana@vexora.test', password: 'secret-ana', name: 'Ana', surname: 'García',
@@ -227,7 +229,7 @@ export function createWorld(now = Date.now()) {
     costInscriptions: [0, 0.5, 1, 2, 5],
 
     ...withCompetitionRounds(
-      { ...competitions, competitions: [...competitions.competitions, ...hall.competitions], enrolments: new Map([...competitions.enrolments, ...hall.enrolments]) },
+      { ...competitions, competitions: [...competitions.competitions, ...hall.competitions, ...history.competitions], enrolments: new Map([...competitions.enrolments, ...hall.enrolments, ...history.enrolments]) },
       at,
     ),
     hallExtras: hall.hallExtras,

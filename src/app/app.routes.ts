@@ -61,7 +61,9 @@ export const SCREEN_ROUTES: Routes = [
   screen('rules', member, () => import('./competitions/rules/rules.module').then((m) => m.RulesModule)),
   screen('myWallet', member, () => import('./wallet/my-wallet/my-wallet.module').then((m) => m.MyWalletModule)),
   screen('myCompetitions', member, () => import('./wagers/my-competitions/my-competitions.module').then((m) => m.MyCompetitionsPageModule)),
-  placeholder('historicalCompetitions', member),
+  screen('historicalCompetitions', member, () =>
+    import('./wagers/historical-competitions/historical-competitions.module').then((m) => m.HistoricalCompetitionsPageModule),
+  ),
   screen('leaguesHome', member, () => import('./competitions/leagues/leagues-home/leagues-home.module').then((m) => m.LeaguesHomeModule)),
   screen('leaguePage', member, () => import('./competitions/leagues/league-page/league-page.module').then((m) => m.LeaguePageModule)),
   screen('myWithdraw', member, () => import('./wallet/my-withdraw/my-withdraw.module').then((m) => m.MyWithDrawPageModule)),

@@ -118,7 +118,9 @@ export function competitionRoutes(app, { world }) {
       (!name || titleOf(world, c).toLowerCase().includes(name)) &&
       (q.cost_inscription === undefined || Number(q.cost_inscription) === c.cost_inscription);
     const { finished, cancelled } = mine(user.id);
-    return ok(reply, { historical: { finished: pageOf(finished.filter(keep), q.limit, q.offset), cancelled: pageOf(cancelled.filter(keep), q.limit, q.offset) } });
+    // Without a limit the whole match is sent, as the filter modal asks it.
+    const page = (list) => pageOf(list, q.limit, q.offset, list.length);
+    return ok(reply, { historical: { finished: page(finished.filter(keep)), cancelled: page(cancelled.filter(keep)) } });
   });
 
   app.post('/api/competitions/filter', async (request, reply) => {
