@@ -1,6 +1,7 @@
 // The seeded world of the API stand-in: kept in memory, made anew on start and on reset.
 import { competitionHallSeed } from './seed/competition-hall.mjs';
 import { competitionSeed } from './seed/competitions.mjs';
+import { communityUsers } from './seed/community.mjs';
 import { dailyTasksSeed } from './seed/daily-tasks.mjs';
 import { withMatchRooms } from './seed/match-rooms.mjs';
 import { profileCustomizationSeed } from './seed/profile-customization.mjs';
@@ -96,6 +97,7 @@ export function createWorld(now = Date.now()) {
     },
   ];
 
+  users.push(...communityUsers());
   const games = [
     {
       id: 10, game_id: 10, name: 'Striker League', image: 'striker.png', category_id: 1, chat_id: 'games/striker',

@@ -68,7 +68,7 @@ export const SCREEN_ROUTES: Routes = [
   screen('chatChannels', member, () => import('./community/chat-channels/chat-channels.module').then((m) => m.ChatChannelsPageModule)),
   screen('usersChat', member, () => import('./community/users-chat/users-chat.module').then((m) => m.UsersChatPageModule)),
   { path: ROUTES.playerGameAdd.path, canActivate: member, loadChildren: () => import('./account/game-accounts/player-game-add.module').then((m) => m.PlayerGameAddPageModule) },
-  placeholder('userList', member),
+  screen('userList', member, () => import('./community/user-list/user-list.module').then((m) => m.UserListPageModule)),
   placeholder('otherUserProfileManagement', member),
   placeholder('communityList', member),
   placeholder('tournamentDescriptionYesLogin', member),
