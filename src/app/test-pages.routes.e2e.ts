@@ -52,4 +52,8 @@ export const TEST_PAGE_ROUTES: Routes = [
     path: 'test/match-room',
     loadChildren: () => import('../testing/community/match-room/match-room-opener.module').then((m) => m.MatchRoomOpenerPageModule),
   },
+  {
+    path: 'test/profile-opener',
+    loadChildren: () => import('../testing/community/profile-opener/profile-opener.module').then((m) => m.ProfileOpenerPageModule),
+  },
 ];
