@@ -70,7 +70,7 @@ export const SCREEN_ROUTES: Routes = [
   { path: ROUTES.playerGameAdd.path, canActivate: member, loadChildren: () => import('./account/game-accounts/player-game-add.module').then((m) => m.PlayerGameAddPageModule) },
   screen('userList', member, () => import('./community/user-list/user-list.module').then((m) => m.UserListPageModule)),
   placeholder('otherUserProfileManagement', member),
-  placeholder('communityList', member),
+  screen('communityList', member, () => import('./community/community-list/community-list.module').then((m) => m.CommunityListPageModule)),
   placeholder('tournamentDescriptionYesLogin', member),
   placeholder('tournamentDescriptionYesLogin', member, 'result'),
   screen('chatRoom', member, () => import('./community/chat-room/chat-room.module').then((m) => m.ChatRoomModule)),
