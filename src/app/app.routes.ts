@@ -69,7 +69,7 @@ export const SCREEN_ROUTES: Routes = [
   screen('usersChat', member, () => import('./community/users-chat/users-chat.module').then((m) => m.UsersChatPageModule)),
   { path: ROUTES.playerGameAdd.path, canActivate: member, loadChildren: () => import('./account/game-accounts/player-game-add.module').then((m) => m.PlayerGameAddPageModule) },
   screen('userList', member, () => import('./community/user-list/user-list.module').then((m) => m.UserListPageModule)),
-  placeholder('otherUserProfileManagement', member),
+  screen('otherUserProfileManagement', member, () => import('./community/other-user-profile-management/other-user-profile-management.module').then((m) => m.OtherUserProfileManagementPageModule)),
   screen('communityList', member, () => import('./community/community-list/community-list.module').then((m) => m.CommunityListPageModule)),
   placeholder('tournamentDescriptionYesLogin', member),
   placeholder('tournamentDescriptionYesLogin', member, 'result'),
