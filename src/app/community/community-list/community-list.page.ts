@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -36,6 +37,7 @@ export class CommunityListPage extends BasePage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly blockConfirmation = inject(BlockConfirmation);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
   dataUser: CurrentUserData | null = null;
   accessToken: string | null = null;
@@ -101,6 +103,7 @@ export class CommunityListPage extends BasePage implements OnInit {
       const rows = listOf(await firstValueFrom(this.httpService.searchUsers(text, this.accessToken, this.limit, offset), { defaultValue: null }));
       if (run === this.searchRun) {
         this.usersData = rows;
+        if (!furtherPage) this.scrollToTop();
         this.filteredUsers.set(furtherPage ? [...this.filteredUsers(), ...rows] : rows);
         this.moreUsers.set(mayHaveMore(rows.length, this.limit));
       }
@@ -152,9 +155,15 @@ export class CommunityListPage extends BasePage implements OnInit {
   }
 
   private showRows(rows: UserSummaryData[], more: boolean): void {
+    this.scrollToTop();
     this.usersData = rows;
     this.filteredUsers.set(rows);
     this.moreUsers.set(more);
+  }
+
+  /** A list shown in place of another starts at its top, not where the last one was left. */
+  private scrollToTop(): void {
+    this.viewport()?.scrollToOffset(0);
   }
 
   private showOverlay(): void {

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -33,6 +34,7 @@ export class UserListPage extends BasePage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly blockConfirmation = inject(BlockConfirmation);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
   protected readonly TABS = TABS;
   readonly currentTab = signal<UserListTab>(TABS.FOLLOWERS);
@@ -84,6 +86,8 @@ export class UserListPage extends BasePage implements OnInit {
   onTabClick(tab: UserListTab): void {
     if (tab === this.currentTab()) return;
     this.currentTab.set(tab);
+    // The new tab's list starts at its top, not where the last one was left.
+    this.viewport()?.scrollToOffset(0);
     void this.loadCurrentTabData();
   }
 
