@@ -4,6 +4,7 @@ import { competitionHallSeed } from './seed/competition-hall.mjs';
 import { competitionHistorySeed } from './seed/competition-history.mjs';
 import { withCompetitionRounds } from './seed/competition-rounds.mjs';
 import { competitionSeed } from './seed/competitions.mjs';
+import { communityUsers } from './seed/community.mjs';
 import { createWagerSeed } from './seed/create-wager.mjs';
 import { dailyTasksSeed } from './seed/daily-tasks.mjs';
 import { leagueSeed } from './seed/leagues.mjs';
@@ -105,6 +106,7 @@ export function createWorld(now = Date.now()) {
     },
   ];
 
+  users.push(...communityUsers());
   const games = [
     {
       id: 10, game_id: 10, name: 'Striker League', image: 'striker.png', category_id: 1, chat_id: 'games/striker',

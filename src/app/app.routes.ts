@@ -70,9 +70,9 @@ export const SCREEN_ROUTES: Routes = [
   screen('chatChannels', member, () => import('./community/chat-channels/chat-channels.module').then((m) => m.ChatChannelsPageModule)),
   screen('usersChat', member, () => import('./community/users-chat/users-chat.module').then((m) => m.UsersChatPageModule)),
   { path: ROUTES.playerGameAdd.path, canActivate: member, loadChildren: () => import('./account/game-accounts/player-game-add.module').then((m) => m.PlayerGameAddPageModule) },
-  placeholder('userList', member),
-  placeholder('otherUserProfileManagement', member),
-  placeholder('communityList', member),
+  screen('userList', member, () => import('./community/user-list/user-list.module').then((m) => m.UserListPageModule)),
+  screen('otherUserProfileManagement', member, () => import('./community/other-user-profile-management/other-user-profile-management.module').then((m) => m.OtherUserProfileManagementPageModule)),
+  screen('communityList', member, () => import('./community/community-list/community-list.module').then((m) => m.CommunityListPageModule)),
   screen('tournamentDescriptionYesLogin', member, () => import('./competitions/tournament-description-yes-login/tournament-description-yes-login.module').then((m) => m.TournamentDescriptionYesLoginModule)),
   // The view of one match: the same page, opened with that match.
   { path: `${ROUTES.tournamentDescriptionYesLogin.path}/result`, canActivate: member, loadChildren: () => import('./competitions/tournament-description-yes-login/tournament-description-yes-login.module').then((m) => m.TournamentDescriptionYesLoginModule) },

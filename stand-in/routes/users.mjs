@@ -7,6 +7,8 @@ import {
   flag, invalid, listedUser, maybeUser, notFound, owner, pageOf, paramId, say, signedIn, toId, userById,
 } from './common.mjs';
 
+const SUGGESTED_USERS = 5;
+
 function visible(world) {
   return world.users.filter((u) => !u.banned);
 }
@@ -179,7 +181,9 @@ export function userRoutes(app, { world, state }) {
     const viewer = signedIn(request, reply, world);
     if (!viewer) return reply;
     const followed = new Set(following(world, viewer.id).map((u) => u.id));
-    return ok(reply, visible(world).filter((u) => u.id !== viewer.id && !followed.has(u.id)).map((u) => listedUser(world, u, viewer)));
+    // A handful, as the server suggests them, not the whole community.
+    const suggested = visible(world).filter((u) => u.id !== viewer.id && !followed.has(u.id)).slice(0, SUGGESTED_USERS);
+    return ok(reply, suggested.map((u) => listedUser(world, u, viewer)));
   });
 
   app.get('/api/users/community', async (request, reply) => {

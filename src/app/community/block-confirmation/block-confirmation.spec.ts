@@ -9,11 +9,12 @@ interface AlertButton {
   handler?: () => unknown;
 }
 
-function setUp() {
+function setUp(dismissedAs?: string) {
   const shown: { header: string; message: string; buttons: AlertButton[] }[] = [];
+  const alert = { present: async () => undefined, onDidDismiss: async () => ({ role: dismissedAs }) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: AlertController, useValue: { create: async (options: (typeof shown)[number]) => (shown.push(options), { present: async () => undefined }) } },
+      { provide: AlertController, useValue: { create: async (options: (typeof shown)[number]) => (shown.push(options), alert) } },
       { provide: TranslateService, useValue: { instant: (key: string, params?: { username?: string }) => (params ? `${key}:${params.username}` : key) } },
     ],
   });
@@ -36,5 +37,17 @@ describe('BlockConfirmation', () => {
     expect(alert.buttons[0].handler).toBeUndefined();
     alert.buttons[1].handler?.();
     expect(onAccept).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { dismissedAs: 'cancel', cancelled: true },
+    { dismissedAs: 'backdrop', cancelled: true },
+    { dismissedAs: undefined, cancelled: false },
+  ])('tells a dismissal as $dismissedAs apart: cancelled $cancelled', async ({ dismissedAs, cancelled }) => {
+    const { confirmation } = setUp(dismissedAs);
+    const onCancel = vi.fn();
+    await confirmation.confirm('carla', false, () => undefined, onCancel);
+    await Promise.resolve();
+    expect(onCancel).toHaveBeenCalledTimes(cancelled ? 1 : 0);
   });
 });

@@ -9,14 +9,15 @@ export function blockConfirmationKeys(isBlocked: boolean): { header: string; mes
 
 /**
  * The one confirmation of a block or an unblock on the community screens. `isBlocked` says the
- * player is blocked now, so accepting unblocks. Accept runs `onAccept`; Cancel only closes.
+ * player is blocked now, so accepting unblocks. Accept runs `onAccept`; Cancel, or a tap beside
+ * the alert, runs `onCancel` when one is given, for a screen whose control moved ahead of the answer.
  */
 @Injectable({ providedIn: 'root' })
 export class BlockConfirmation {
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
-  async confirm(username: string, isBlocked: boolean, onAccept: () => unknown): Promise<void> {
+  async confirm(username: string, isBlocked: boolean, onAccept: () => unknown, onCancel?: () => unknown): Promise<void> {
     const keys = blockConfirmationKeys(isBlocked);
     const alert = await this.alertCtrl.create({
       // The header is drawn as plain text, so the name shows as written, markup and all.
@@ -28,6 +29,11 @@ export class BlockConfirmation {
         { text: this.translate.instant('64'), handler: () => void onAccept() },
       ],
     });
+    if (onCancel) {
+      void alert.onDidDismiss().then(({ role }) => {
+        if (role === 'cancel' || role === 'backdrop') onCancel();
+      });
+    }
     await alert.present();
   }
 }

@@ -7,5 +7,7 @@ export * from './product-data';
 export * from './profile-user-data';
 export * from './province-data';
 export * from './time-zone-data';
+export * from './user-list-page-data';
+export * from './user-report-request';
 export * from './user-summary-data';
 export * from './withdraw-coin-data';

@@ -1,0 +1,29 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavbarFooterModule } from '../../widgets/navbar-footer/navbar-footer.module';
+import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
+import { SharedModule } from '../../widgets/shared/shared.module';
+import { PopoverModule } from '../popover/popover.module';
+import { CommunityListPage } from './community-list.page';
+
+@NgModule({
+  declarations: [CommunityListPage],
+  imports: [
+    SharedModule,
+    ScrollingModule,
+    NavbarHeaderModule,
+    NavbarFooterModule,
+    PopoverModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonInput,
+    RouterModule.forChild([{ path: '', component: CommunityListPage }]),
+  ],
+})
+export class CommunityListPageModule {}

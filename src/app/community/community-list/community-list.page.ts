@@ -1,0 +1,172 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { BasePage } from '../../core/base-page/base-page';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { ToastService } from '../../core/feedback/toast.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { ROUTES } from '../../core/navigation/routes';
+import { UserData } from '../../core/session/user-data.service';
+import { CurrentUserData, UserSummaryData } from '../../core/types';
+import { BlockConfirmation } from '../block-confirmation/block-confirmation';
+import { openOptionsPopover } from '../popover/options-popover';
+import { blockOption, isBlockedRow, listOf } from '../widgets/user-rows';
+import { SEARCH_PAGE_SIZE, isSearchText, mayHaveMore } from './community-search';
+
+/** One 70 px entry of the scrolling list: a player, or the "See more" row after a full page. */
+export type CommunityListItem = { kind: 'row'; user: UserSummaryData } | { kind: 'more' };
+
+/**
+ * The app's community, and the search of players by name through the server in pages of 15, with
+ * a chat and a block or unblock on every row.
+ */
+@Component({
+  selector: 'page-community-list',
+  templateUrl: './community-list.page.html',
+  styleUrl: './community-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class CommunityListPage extends BasePage implements OnInit {
+  private readonly userData = inject(UserData);
+  private readonly navCtrl = inject(NavigationService);
+  private readonly loadingCtrl = inject(LoadingService);
+  private readonly toastCtrl = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly blockConfirmation = inject(BlockConfirmation);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+
+  dataUser: CurrentUserData | null = null;
+  accessToken: string | null = null;
+  readonly limit = SEARCH_PAGE_SIZE;
+  offset = 0;
+  readonly moreUsers = signal(false);
+  communityUsers: UserSummaryData[] | null = null;
+  usersData: UserSummaryData[] | null = null;
+  readonly filteredUsers = signal<UserSummaryData[]>([]);
+  filterSearch: string | null = null;
+
+  readonly items = computed<CommunityListItem[]>(() => [
+    ...this.filteredUsers().map((user) => ({ kind: 'row' as const, user })),
+    ...(this.moreUsers() ? [{ kind: 'more' as const }] : []),
+  ]);
+
+  /**
+   * Counts the community reads and the changes of the search text, so that only the answer to the
+   * latest applies: a search answer that comes after a newer text, or after the community came
+   * back, is dropped; a community answer is dropped once a search started after it.
+   */
+  private searchRun = 0;
+  private lastSearchRun = 0;
+
+  async ngOnInit(): Promise<void> {
+    this.dataUser = await this.userData.getDataUser().catch(() => null);
+    this.accessToken = this.dataUser ? await this.userData.getAccessTokenApi().catch(() => null) : null;
+    if (this.dataUser && this.accessToken) await this.loadCommunityUsers();
+  }
+
+  async loadCommunityUsers(): Promise<void> {
+    this.showOverlay();
+    // The community takes the place of any search still under way.
+    const run = ++this.searchRun;
+    try {
+      const rows = listOf(await firstValueFrom(this.httpService.getCommunityUsers(this.accessToken), { defaultValue: null }));
+      if (this.lastSearchRun < run) {
+        this.communityUsers = rows;
+        this.showRows(rows, false);
+      }
+    } catch {
+      // The screen keeps what it showed.
+    }
+    this.hideLoading(this.loadingCtrl);
+  }
+
+  onFilterUsersChange(value: unknown): void {
+    void this.filterUsers(String(value ?? '').toLowerCase());
+  }
+
+  async filterUsers(text: string, furtherPage = false): Promise<void> {
+    const run = ++this.searchRun;
+    if (!isSearchText(text)) {
+      if (this.communityUsers) this.showRows(this.communityUsers, false);
+      return;
+    }
+    this.filterSearch = text;
+    this.lastSearchRun = run;
+    this.showOverlay();
+    if (!furtherPage) this.offset = 0;
+    const offset = this.offset;
+    try {
+      const rows = listOf(await firstValueFrom(this.httpService.searchUsers(text, this.accessToken, this.limit, offset), { defaultValue: null }));
+      if (run === this.searchRun) {
+        this.usersData = rows;
+        if (!furtherPage) this.scrollToTop();
+        this.filteredUsers.set(furtherPage ? [...this.filteredUsers(), ...rows] : rows);
+        this.moreUsers.set(mayHaveMore(rows.length, this.limit));
+      }
+    } catch {
+      // The next "See more" asks for this page again.
+      if (furtherPage && run === this.searchRun) this.offset = offset - this.limit;
+    }
+    this.hideLoading(this.loadingCtrl);
+  }
+
+  getMoreUsers(): Promise<void> {
+    this.offset += this.limit;
+    return this.filterUsers(this.filterSearch ?? '', true);
+  }
+
+  async showOptions(event: Event, user: UserSummaryData): Promise<void> {
+    const option = blockOption(user, { block: this.translate.instant('712'), unblock: this.translate.instant('713') }, () => this.showBlockAlert(user));
+    await openOptionsPopover(this.popoverCtrl, event, [option]);
+  }
+
+  showBlockAlert(user: UserSummaryData): Promise<void> {
+    return this.blockConfirmation.confirm(user.username, isBlockedRow(user), () => this.onBlockClick(user));
+  }
+
+  /** After a block or an unblock the community is read again, in place of any search results. */
+  async onBlockClick(user: UserSummaryData): Promise<void> {
+    this.showOverlay();
+    try {
+      const call = isBlockedRow(user) ? this.httpService.postUserUnblock(user.id, this.accessToken) : this.httpService.postUserBlock(user.id, this.accessToken);
+      await firstValueFrom(call, { defaultValue: null });
+    } catch {
+      this.hideLoading(this.loadingCtrl);
+      void this.toastCtrl.showToastError(this.translate.instant('504'));
+      return;
+    }
+    await this.loadCommunityUsers();
+  }
+
+  goToUserProfile(id: number): void {
+    void this.navCtrl.push([ROUTES.userProfile.path, id]);
+  }
+
+  goToUserChat(id: number): void {
+    void this.navCtrl.push([ROUTES.usersChat.path, id]);
+  }
+
+  protected trackItem(index: number, item: CommunityListItem): string {
+    return item.kind === 'row' ? `row-${item.user.id}-${index}` : 'more';
+  }
+
+  private showRows(rows: UserSummaryData[], more: boolean): void {
+    this.scrollToTop();
+    this.usersData = rows;
+    this.filteredUsers.set(rows);
+    this.moreUsers.set(more);
+  }
+
+  /** A list shown in place of another starts at its top, not where the last one was left. */
+  private scrollToTop(): void {
+    this.viewport()?.scrollToOffset(0);
+  }
+
+  private showOverlay(): void {
+    if (!this.loadingCtrl.isLoading()) void this.loadingCtrl.show('', true);
+  }
+}
