@@ -6,6 +6,7 @@ import { rulesSeed } from './seed/rules.mjs';
 import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
 
 import { withMatchRooms } from './seed/match-rooms.mjs';
+import { communityPlayers, playedCompetitionsSeed, yukiGames } from './seed/profiles.mjs';
 
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
 
@@ -93,6 +94,7 @@ export function createWorld(now = Date.now()) {
       second_surname: 'Gil', dni: '87654321X', country: 'spain', province: 'Valencia', birthdate: '2001-11-23', lang: 'es',
       timezone: MADRID, avatar: 'elena.png', level: 2, banned: false,
     },
+    ...communityPlayers(),
   ];
 
   const games = [
@@ -219,7 +221,9 @@ export function createWorld(now = Date.now()) {
       // Reviewed and refused: the player has to correct it.
       { id: 703, user_id: 2, game_id: 21, related_game_id: 20, validated: 0, processed: 1, settings: { settings: { player_id: '87654321' } }, winrate: 0, wins: 0 },
       { id: 704, user_id: 5, game_id: 11, related_game_id: 10, validated: 1, settings: { settings: { gamertag: 'ElenaGG', team: 'Valencia' } }, winrate: 40, wins: 2 },
+      ...yukiGames(),
     ],
+    playedCompetitions: playedCompetitionsSeed(),
     competitionTypes: [{ id: 1, name: 'ranking' }, { id: 2, name: 'tournament' }, { id: 3, name: 'brawlix' }, { id: 4, name: 'wager' }],
     durations: [{ id: 1, minutes: 30 }, { id: 2, minutes: 60 }, { id: 3, minutes: 120 }],
     hours: ['16:00', '18:00', '20:00', '22:00'],

@@ -55,6 +55,11 @@ export function prizeOf(row: PlayedCompetitionData, userId: unknown): { amount: 
   return { amount: shown === '0' || shown === '' ? '0' : `-${shown}`, icon };
 }
 
+/** The text key naming a coin icon: "415" (V-coins) or "186" (Tickets). */
+export function coinKey(icon: string): string {
+  return icon === TICKET_ICON ? '186' : '415';
+}
+
 export type ResultCell = { kind: 'win' | 'lose'; text: string } | { kind: 'text'; text: string } | { kind: 'none' };
 
 /** Win or Lose for a wager, the server's text for a tournament, nothing for the other types. */
