@@ -30,6 +30,12 @@ export class LoadingService {
   loading: LoadingOverlay | null = null;
   // Counts shows and hides, so that a late overlay can tell it was overtaken.
   private turn = 0;
+  /**
+   * The closing of the overlay hidden last. The screen framework gives the page back to assistive
+   * technology only when the overlay that closes is the only one shown; two closing together each
+   * see the other and leave the page hidden from it. A new overlay therefore waits for this.
+   */
+  private closing: Promise<unknown> = Promise.resolve();
 
   constructor() {
     this.events.subscribe('hide:loading', () => this.hide());
@@ -82,7 +88,7 @@ export class LoadingService {
     const held = this.loading;
     if (!held) return;
     this.loading = null;
-    held.dismiss().catch(() => undefined);
+    this.closing = held.dismiss().catch(() => undefined);
   }
 
   isLoading(): boolean {
@@ -92,6 +98,7 @@ export class LoadingService {
   private async open(options: LoadingOptions, duration: LoadingLimit): Promise<void> {
     const turn = ++this.turn;
     const overlay = await this.controller.create({ ...options, duration: duration === false ? 0 : Math.max(Number(duration) || 0, 0) });
+    await this.closing;
     if (turn !== this.turn) {
       overlay.remove();
       return;
