@@ -10,6 +10,8 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const results = (page: Page) => page.getByTestId('search-result');
 const playedRows = (page: Page) => page.getByTestId('played-row');
 const gameBoxes = (page: Page) => page.getByTestId('game-box');
+/** The page in front; a profile pushed over another leaves that one in the stack. */
+const front = (page: Page) => page.locator('user-profile:not(.ion-page-hidden)');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const followButton = (page: Page, texts: Record<string, string> = en) => button(page, `+ ${texts['627']}`);
 
@@ -42,7 +44,7 @@ test.describe('the own profile', () => {
     await expect(results(page)).toHaveCount(5);
     await page.getByRole('button', { name: en['574'] }).click();
     await expect(results(page)).toHaveCount(10);
-    const searches = (await standIn.requests()).filter((r) => r.url.includes('/api/users/search')).map((r) => new URL(r.url).searchParams);
+    const searches = (await standIn.requests()).filter((r) => r.url.includes('/api/users/search')).map((r) => new URL(r.url, 'http://stand.in').searchParams);
     expect(searches.map((q) => [q.get('filter'), q.get('offset'), q.get('limit')])).toEqual([['ali', '0', '5'], ['ali', '5', '5']]);
 
     // Block the first result: the list comes back to its first page, with the row's new mark.
@@ -56,12 +58,12 @@ test.describe('the own profile', () => {
     await expect(page.getByRole('button', { name: en['713'] })).toBeVisible();
     await page.keyboard.press('Escape');
 
-    await results(page).filter({ hasText: 'alina' }).getByRole('button', { name: 'alina' }).click();
+    await results(page).filter({ hasText: 'alina' }).getByRole('button', { name: 'alina', exact: true }).click();
     await expect(page).toHaveURL(/\/user-profile\/102$/);
     await expect(page.getByRole('heading', { name: 'alina' })).toBeVisible();
     await followButton(page).click();
     await expect(followButton(page)).toHaveCount(0);
-    await expect(page.getByTestId('followers')).toHaveText('1');
+    await expect(front(page).getByTestId('followers')).toHaveText('1');
   });
 
   test("My Games opens a game's data form, and a save comes back to the list, loaded again", async ({ page, standIn }) => {
@@ -79,8 +81,10 @@ test.describe('the own profile', () => {
 
     await striker.click();
     await expect(page).toHaveURL(/\/player-data-configuration$/);
-    const gamesCalls = async () => (await standIn.requests()).filter((r) => /\/api\/users\/1\/games/.test(r.url)).length;
+    const gamesCalls = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && /\/api\/users\/1\/games(\?|$)/.test(r.url)).length;
     const before = await gamesCalls();
+    // The form shows the account's saved values before it can save them.
+    await expect(page.locator('.editor-holder').getByLabel('Gamer tag')).toHaveValue('AnaStriker');
     await button(page, en['79']).click();
     await expect(page).toHaveURL(/\/user-profile$/);
     await expect(gameBoxes(page)).toHaveCount(2);
