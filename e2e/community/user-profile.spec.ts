@@ -15,6 +15,12 @@ const front = (page: Page) => page.locator('user-profile:not(.ion-page-hidden)')
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const followButton = (page: Page, texts: Record<string, string> = en) => button(page, `+ ${texts['627']}`);
 
+/** A picture once the loading overlay has gone. */
+async function picture(page: Page, name: string) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.screenshot({ path: `test-results/community/${name}.png` });
+}
+
 /** The side menu's "My profile", as a player opens it. */
 async function openOwnProfile(page: Page, texts: Record<string, string> = en) {
   await page.goto('/wagers-home');
@@ -35,7 +41,7 @@ test.describe('the own profile', () => {
     await expect(page.getByRole('heading', { name: en['611'] })).toBeVisible();
     await expect(page.getByText(en['613'])).toHaveCount(3);
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/community/user-profile-own-en.png', fullPage: true });
+    await picture(page, 'user-profile-own-en');
 
     const field = page.getByRole('searchbox', { name: en['745'] });
     await field.pressSequentially('al');
@@ -44,6 +50,8 @@ test.describe('the own profile', () => {
     await expect(results(page)).toHaveCount(5);
     await page.getByRole('button', { name: en['574'] }).click();
     await expect(results(page)).toHaveCount(10);
+    await expectAccessible(page);
+    await picture(page, 'user-profile-search-en');
     const searches = (await standIn.requests()).filter((r) => r.url.includes('/api/users/search')).map((r) => new URL(r.url, 'http://stand.in').searchParams);
     expect(searches.map((q) => [q.get('filter'), q.get('offset'), q.get('limit')])).toEqual([['ali', '0', '5'], ['ali', '5', '5']]);
 
@@ -77,7 +85,7 @@ test.describe('the own profile', () => {
     await expect(striker).toContainText('66.7%');
     await expect(page.getByRole('button', { name: en['661'] })).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/community/user-profile-games-en.png', fullPage: true });
+    await picture(page, 'user-profile-games-en');
 
     await striker.click();
     await expect(page).toHaveURL(/\/player-data-configuration$/);
@@ -106,7 +114,7 @@ test.describe('the own profile', () => {
     await expect(playedRows(page).nth(3)).toContainText('1st of 8');
     await expect(playedRows(page).nth(3)).toContainText('500');
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/community/user-profile-matches-en.png', fullPage: true });
+    await picture(page, 'user-profile-matches-en');
 
     await page.getByRole('button', { name: en['community.profile.nextPage'] }).click();
     await expect(page.getByTestId('page-text')).toHaveText('Page 2 of 3');
@@ -135,10 +143,13 @@ test.describe('the own profile', () => {
     await openOwnProfile(page, es);
     await expect(page.getByText('@elena.gg')).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/community/user-profile-own-es.png', fullPage: true });
+    await picture(page, 'user-profile-own-es');
     await tab(page, es['610']).click();
     await expect(page.getByRole('button', { name: es['661'] })).toBeVisible();
-    await page.screenshot({ path: 'test-results/community/user-profile-games-es.png', fullPage: true });
+    await picture(page, 'user-profile-games-es');
+    await tab(page, es['254']).click();
+    await expect(page.getByRole('columnheader', { name: es['141'] })).toBeVisible();
+    await picture(page, 'user-profile-matches-es');
   });
 });
 
@@ -156,7 +167,7 @@ test.describe("another player's profile", () => {
     await page.goto('/user-profile/4');
     await expect(page.getByRole('heading', { name: `${en['665']} - dario` })).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/community/user-profile-moderator-en.png', fullPage: true });
+    await picture(page, 'user-profile-moderator-en');
 
     await page.goto('/user-profile/135');
     await expect(page.getByRole('heading', { name: 'yuki' })).toBeVisible();
@@ -170,7 +181,7 @@ test.describe("another player's profile", () => {
     await expect(gameBoxes(page).first()).toBeDisabled();
     await expect(page.getByRole('button', { name: en['661'] })).toHaveCount(0);
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/community/user-profile-other-en.png', fullPage: true });
+    await picture(page, 'user-profile-other-en');
   });
 
   test('social accounts, only those that exist; in Spanish too', async ({ page }) => {
@@ -186,7 +197,7 @@ test.describe("another player's profile", () => {
     await expect(page.getByRole('heading', { name: `${es['665']} - dario` })).toBeVisible();
     await expect(button(page, es['878'])).toBeEnabled();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/community/user-profile-other-es.png', fullPage: true });
+    await picture(page, 'user-profile-other-es');
   });
 });
 

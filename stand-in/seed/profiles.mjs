@@ -58,5 +58,10 @@ export function playedCompetitionsSeed() {
     played('2026-12-20 18:00:00', { type_id: 1, winner: 4, cost_inscription: 0.29, game_icon: 'kart-icon.png', game_name: 'Kart Rivals' }),
     played('2026-12-15 21:00:00', { type_id: 4, winner: 5, promo_inscription: 1, cost_inscription_promo: 0.1 }),
   ];
-  return new Map([[1, ana]]);
+  const elena = [
+    played('2027-01-19 22:00:00', { type_id: 4, winner: 5, quantity: 0.9, cost_inscription: 0.5 }),
+    played('2027-01-11 20:00:00', { type_id: 2, winner: 1, cost_inscription: 0, promo_inscription: 0, result: '2nd of 8' }),
+    played('2027-01-02 18:30:00', { type_id: 4, winner: 1, promo_inscription: 1, cost_inscription_promo: 0.25, game_icon: 'arena-icon.png', game_name: 'Arena Clash' }),
+  ];
+  return new Map([[1, ana], [5, elena]]);
 }
