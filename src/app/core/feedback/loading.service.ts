@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
 import { IonicSafeString } from '@ionic/core/components';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -13,7 +13,20 @@ export const LOADING_LIMIT_MS = 12_000;
 export type LoadingLimit = number | false;
 
 /** The one overlay element the service holds: what it needs of Ionic's loading element. */
-type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss' | 'onWillDismiss' | 'remove'>;
+type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss' | 'onWillDismiss' | 'remove'> & Partial<Pick<HTMLIonLoadingElement, 'onDidDismiss'>>;
+
+/**
+ * Gives the page back to assistive technology once no overlay is shown any more. The screen
+ * framework does so only when the overlay that starts closing is the only one shown, so an
+ * overlay that closes while another is still fading out leaves the whole page hidden from it.
+ */
+export function revealPageWithoutOverlays(doc: Document, closed: Element): void {
+  const shown = [...doc.querySelectorAll('ion-alert, ion-loading, ion-modal, ion-popover, ion-action-sheet, ion-picker-legacy')].some(
+    (el) => el !== closed && el.isConnected && ((el as unknown as { overlayIndex?: number }).overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
+  );
+  // An open side menu keeps the page hidden for reasons of its own.
+  if (!shown && !doc.querySelector('ion-menu.show-menu')) doc.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+}
 
 /**
  * The app's one loading overlay. It holds at most one overlay; every `show` closes the one
@@ -25,17 +38,12 @@ export class LoadingService {
   private readonly controller = inject(LoadingController);
   private readonly translate = inject(TranslateService);
   private readonly events = inject(EventBus);
+  private readonly document = inject(DOCUMENT);
 
   /** The overlay that is open, or null. */
   loading: LoadingOverlay | null = null;
   // Counts shows and hides, so that a late overlay can tell it was overtaken.
   private turn = 0;
-  /**
-   * The closing of the overlay hidden last. The screen framework gives the page back to assistive
-   * technology only when the overlay that closes is the only one shown; two closing together each
-   * see the other and leave the page hidden from it. A new overlay therefore waits for this.
-   */
-  private closing: Promise<unknown> = Promise.resolve();
 
   constructor() {
     this.events.subscribe('hide:loading', () => this.hide());
@@ -88,7 +96,7 @@ export class LoadingService {
     const held = this.loading;
     if (!held) return;
     this.loading = null;
-    this.closing = held.dismiss().catch(() => undefined);
+    held.dismiss().catch(() => undefined);
   }
 
   isLoading(): boolean {
@@ -98,7 +106,6 @@ export class LoadingService {
   private async open(options: LoadingOptions, duration: LoadingLimit): Promise<void> {
     const turn = ++this.turn;
     const overlay = await this.controller.create({ ...options, duration: duration === false ? 0 : Math.max(Number(duration) || 0, 0) });
-    await this.closing;
     if (turn !== this.turn) {
       overlay.remove();
       return;
@@ -107,6 +114,7 @@ export class LoadingService {
     void overlay.onWillDismiss().then(() => {
       if (this.loading === overlay) this.loading = null;
     });
+    void overlay.onDidDismiss?.().then(() => revealPageWithoutOverlays(this.document, overlay as unknown as Element));
     await overlay.present();
   }
 }
