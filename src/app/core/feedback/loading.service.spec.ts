@@ -119,7 +119,7 @@ describe('revealPageWithoutOverlays', () => {
     const made = overlays.map(({ tag, hidden = false, index = 1 }) => {
       const el = document.createElement(tag);
       if (hidden) el.classList.add('overlay-hidden');
-      Object.assign(el, { overlayIndex: index });
+      Object.defineProperty(el, 'overlayIndex', { value: index, configurable: true });
       document.body.append(el);
       return el;
     });
