@@ -10,6 +10,7 @@ import { dailyTasksSeed } from './seed/daily-tasks.mjs';
 import { leagueSeed } from './seed/leagues.mjs';
 import { withMatchResults } from './seed/match-results.mjs';
 import { withMatchRooms } from './seed/match-rooms.mjs';
+import { communityPlayers, playedCompetitionsSeed, yukiGames } from './seed/profiles.mjs';
 import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 import { rouletteWorld } from './seed/roulette.mjs';
 import { rulesSeed } from './seed/rules.mjs';
@@ -104,6 +105,7 @@ export function createWorld(now = Date.now()) {
       second_surname: 'Gil', dni: '87654321X', country: 'spain', province: 'Valencia', birthdate: '2001-11-23', lang: 'es',
       timezone: MADRID, avatar: 'elena.png', level: 2, banned: false,
     },
+    ...communityPlayers(),
   ];
 
   users.push(...communityUsers());
@@ -224,7 +226,9 @@ export function createWorld(now = Date.now()) {
       // Reviewed and refused: the player has to correct it.
       { id: 703, user_id: 2, game_id: 21, related_game_id: 20, validated: 0, processed: 1, settings: { settings: { player_id: '87654321' } }, winrate: 0, wins: 0 },
       { id: 704, user_id: 5, game_id: 11, related_game_id: 10, validated: 1, settings: { settings: { gamertag: 'ElenaGG', team: 'Valencia' } }, winrate: 40, wins: 2 },
+      ...yukiGames(),
     ],
+    playedCompetitions: playedCompetitionsSeed(),
     competitionTypes: [{ id: 1, name: 'ranking' }, { id: 2, name: 'tournament' }, { id: 3, name: 'brawlix' }, { id: 4, name: 'wager' }],
     durations: [{ id: 1, minutes: 30 }, { id: 2, minutes: 60 }, { id: 3, minutes: 120 }],
     hours: ['16:00', '18:00', '20:00', '22:00'],

@@ -110,7 +110,7 @@ test.describe('account personal data', () => {
       lang: 'es',
     });
     // The refreshed record brings the new language to the whole interface.
-    await expect(page.getByRole('heading', { name: es['app.placeholder.userProfile'] })).toBeVisible();
+    await expect(page.getByRole('button', { name: es['622'] })).toBeVisible();
   });
 
   test('a user without a time zone sets one, and the prompt for it no longer shows', async ({ page }) => {

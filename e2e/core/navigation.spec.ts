@@ -66,8 +66,8 @@ test.describe('route guards', () => {
 
   test('a detail address reaches its screen with its further segment', async ({ page, standIn: _ }) => {
     await signIn(page, ANA);
-    await page.goto('/user-profile/42');
-    await expect(page.getByRole('heading', { name: en['app.placeholder.userProfile'] })).toBeVisible();
-    await expect(page.getByTestId('placeholder-path')).toHaveText('/user-profile/42');
+    await page.goto('/user-profile/4');
+    await expect(page.getByRole('heading', { name: /dario/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: en['878'] })).toBeVisible();
   });
 });

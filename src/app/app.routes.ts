@@ -49,8 +49,7 @@ export const SCREEN_ROUTES: Routes = [
   ),
   // In the main bundle: the screen shown for a lost connection must not need one to load.
   screen('network', everyone, () => NetworkModule),
-  placeholder('userProfile', member),
-  placeholder('userProfile', member, ':id'),
+  screen('userProfile', member, () => import('./community/profile/user-profile.module').then((m) => m.UserProfileModule)),
   screen('lastPrizesDistributed', member, () =>
     import('./competitions/latest-winners/last-prizes-distributed.module').then((m) => m.LastPrizesDistributedPageModule),
   ),

@@ -2,7 +2,6 @@
 import { fail, ok } from '../http-answers.mjs';
 import { recordChatBlock } from '../seed/private-chats.mjs';
 import { userSummary } from '../world.mjs';
-import { competitionView } from './competition-view.mjs';
 import {
   flag, invalid, listedUser, maybeUser, notFound, owner, pageOf, paramId, say, signedIn, toId, userById,
 } from './common.mjs';
@@ -41,8 +40,22 @@ function gameSettingsOf(world, gameId) {
   return world.gameSettings.get(id) ?? world.createWagerGameSettings?.get(id) ?? null;
 }
 
-function userGameView(world, entry) {
-  return { ...entry, game: linkedGame(world, entry) };
+/**
+ * A game account as a profile lists it: the game's name, icon and platform, the saved values as
+ * JSON text (as the data form reads them) and, when asked, the results.
+ */
+function profileGame(world, entry, withResults) {
+  const variant = linkedGame(world, entry);
+  const { winrate, wins, tournaments_won, settings, user_id, ...account } = entry;
+  const game = {
+    ...account,
+    name: variant?.name ?? entry.name ?? '',
+    icon: variant ? world.games.find((g) => g.id === variant.related_game_id)?.icon ?? null : entry.icon ?? null,
+    platform_name: variant?.platform_name ?? entry.platform_name ?? '',
+    processed: entry.processed ?? 1,
+    settings: JSON.stringify(settings ?? {}),
+  };
+  return withResults ? { ...game, winrate, wagers_won: wins ?? 0, tournaments_won: tournaments_won ?? 0 } : game;
 }
 
 /** What the personal-data screen shows of the signed-in user's own account. */
@@ -156,6 +169,7 @@ export function userRoutes(app, { world, state }) {
         userProfile: {
           facebook: null,
           ...profile,
+          user_id: user.id,
           ...profileBackground(world, user.id),
           followers: followers(world, user.id).length,
           following: following(world, user.id).length,
@@ -205,25 +219,31 @@ export function userRoutes(app, { world, state }) {
     if (id === null) return reply;
     if (!userById(world, id)) return notFound(reply, request);
     const withRate = flag(request.query.winrate);
-    const list = world.userGames.filter((g) => g.user_id === id).map((g) => {
-      const { winrate, wins, settings, ...rest } = userGameView(world, g);
-      return withRate ? { ...rest, winrate, wins } : rest;
-    });
-    return ok(reply, list);
+    return ok(reply, world.userGames.filter((g) => g.user_id === id).map((g) => profileGame(world, g, withRate)));
   });
 
   app.get('/api/users/:userId/played-competitions', async (request, reply) => {
     if (!signedIn(request, reply, world)) return reply;
     const id = paramId(request, reply, 'userId');
     if (id === null) return reply;
-    const played = world.competitions.filter((c) => (world.enrolments.get(c.id) ?? []).includes(id) && ['finished', 'confirmed'].includes(c.status));
+    if (!userById(world, id)) return notFound(reply, request);
+    const played = world.playedCompetitions?.get(id) ?? [];
     const size = 5;
     const page = toId(request.query.page) ?? 1;
-    return ok(reply, { query: played.slice((page - 1) * size, page * size).map((c) => competitionView(world, c)), pages: Math.max(1, Math.ceil(played.length / size)) });
+    return ok(reply, { query: played.slice((page - 1) * size, page * size), pages: Math.ceil(played.length / size) });
   });
 
+  const blocks = (a, b) => world.blocks.some(([x, y]) => x === a && y === b);
+
   for (const [action, apply] of [
-    ['follow', (a, b) => !world.follows.some(([x, y]) => x === a && y === b) && world.follows.push([a, b])],
+    ['follow', (a, b) => {
+      if (!world.follows.some(([x, y]) => x === a && y === b)) world.follows.push([a, b]);
+      // Following a player ends one's own block on them.
+      if (blocks(a, b)) {
+        world.blocks = world.blocks.filter(([x, y]) => !(x === a && y === b));
+        if (state?.database) recordChatBlock(state.database, world, a, b, false);
+      }
+    }],
     ['unfollow', (a, b) => (world.follows = world.follows.filter(([x, y]) => !(x === a && y === b)))],
     ['block', (a, b) => {
       if (!world.blocks.some(([x, y]) => x === a && y === b)) world.blocks.push([a, b]);
@@ -237,6 +257,9 @@ export function userRoutes(app, { world, state }) {
       if (!actor) return reply;
       const user = target(request, reply, actor);
       if (!user) return reply;
+      if (action === 'follow' && blocks(user.id, actor.id)) {
+        return fail(reply, 403, say(request, 'This player does not allow you to follow them.', 'Este jugador no te permite seguirle.'));
+      }
       apply(actor.id, user.id);
       if ((action === 'block' || action === 'unblock') && state?.database) recordChatBlock(state.database, world, actor.id, user.id, action === 'block');
       return ok(reply, null);

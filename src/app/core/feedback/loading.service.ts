@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
 import { IonicSafeString } from '@ionic/core/components';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -19,7 +19,20 @@ export type LoadingLimit = number | false;
 export type LoadingShown = Promise<void> & { readonly ticket: number };
 
 /** The one overlay element the service holds: what it needs of Ionic's loading element. */
-type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss' | 'onWillDismiss' | 'remove'>;
+type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss' | 'onWillDismiss' | 'remove'> & Partial<Pick<HTMLIonLoadingElement, 'onDidDismiss'>>;
+
+/**
+ * Gives the page back to assistive technology once no overlay is shown any more. The screen
+ * framework does so only when the overlay that starts closing is the only one shown, so an
+ * overlay that closes while another is still fading out leaves the whole page hidden from it.
+ */
+export function revealPageWithoutOverlays(doc: Document, closed: Element): void {
+  const shown = [...doc.querySelectorAll('ion-alert, ion-loading, ion-modal, ion-popover, ion-action-sheet, ion-picker-legacy')].some(
+    (el) => el !== closed && el.isConnected && ((el as unknown as { overlayIndex?: number }).overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
+  );
+  // An open side menu keeps the page hidden for reasons of its own.
+  if (!shown && !doc.querySelector('ion-menu.show-menu')) doc.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+}
 
 /**
  * The app's one loading overlay. It holds at most one overlay; every `show` closes the one
@@ -31,6 +44,7 @@ export class LoadingService {
   private readonly controller = inject(LoadingController);
   private readonly translate = inject(TranslateService);
   private readonly events = inject(EventBus);
+  private readonly document = inject(DOCUMENT);
 
   /** The overlay that is open, or null. */
   loading: LoadingOverlay | null = null;
@@ -120,6 +134,7 @@ export class LoadingService {
       this.loading = null;
       if (this.holder === turn) this.holder = null;
     });
+    void overlay.onDidDismiss?.().then(() => revealPageWithoutOverlays(this.document, overlay as unknown as Element));
     await overlay.present();
   }
 }

@@ -61,10 +61,11 @@ const ROWS: Row[] = [
   // Users and social links
   {
     op: 'getUserProfile', auth: 'yes', call: (h, c) => h.getUserProfile(4, c.token),
-    reads: list('data.user.username', 'data.user.userProfile.description', 'data.user.userProfile.followers:number', 'data.user.userProfile.following:number', 'data.user.blockedByCurrentUser:boolean', 'data.blocked_by_user:boolean', 'data.reported:boolean', 'data.following:boolean', 'data.is_staff:boolean'),
+    reads: list('data.user.username', 'data.user.userProfile.user_id:number', 'data.user.userProfile.description', 'data.user.userProfile.followers:number', 'data.user.userProfile.following:number', 'data.user.blockedByCurrentUser:boolean', 'data.blocked_by_user:boolean', 'data.reported:boolean', 'data.following:boolean', 'data.is_staff:boolean'),
   },
-  { op: 'getUserGames', auth: 'yes', call: (h, c) => h.getUserGames(1, c.token, { winrate: 1 }), reads: list('data:list', 'data[0].winrate:number', 'data[0].wins:number') },
-  { op: 'getUserPlayedCompetitions', auth: 'yes', call: (h, c) => h.getUserPlayedCompetitions(1, 1, c.token), reads: list('data.query:list', 'data.pages:number') },
+  { op: 'getUserGames', auth: 'yes', call: (h, c) => h.getUserGames(1, c.token, { winrate: 1 }), reads: list('data:list', 'data[0].game_id:number', 'data[0].name:string', 'data[0].icon:string', 'data[0].platform_name:string', 'data[0].settings:string', 'data[0].winrate:number', 'data[0].wagers_won:number', 'data[0].tournaments_won:number') },
+  { op: 'getUserPlayedCompetitions', auth: 'yes', call: (h, c) => h.getUserPlayedCompetitions(1, 1, c.token),
+    reads: list('data.query:list', 'data.pages:number', 'data.query[0].game_icon:string', 'data.query[0].game_name:string', 'data.query[0].type_id:number', 'data.query[0].winner', 'data.query[0].start_date:string', 'data.query[0].quantity:number', 'data.query[0].cost_inscription:number', 'data.query[0].promo_inscription:number', 'data.query[0].cost_inscription_promo:number') },
   { op: 'searchUsers', auth: 'yes', call: (h, c) => h.searchUsers('E', c.token, 10, 0), reads: list('data:list', 'data[0].id:number', 'data[0].username:string', 'data[0].avatar:string', 'data[0].level:number') },
   { op: 'followUser', auth: 'yes', call: (h, c) => h.followUser(2, c.token) },
   { op: 'unfollowUser', auth: 'yes', call: (h, c) => h.unfollowUser(4, c.token) },

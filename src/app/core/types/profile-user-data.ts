@@ -30,3 +30,16 @@ export interface ProfileUserData extends Partial<CurrentUserData> {
   blockedByCurrentUser?: boolean;
   userProfile: UserProfileData;
 }
+
+/** The profile page's data: the viewed user and how the signed-in user stands with them. */
+export interface UserProfilePageData {
+  user?: ProfileUserData | null;
+  /** The viewed user blocks the signed-in user. */
+  blocked_by_user?: boolean | number | null;
+  /** The signed-in user has already reported the viewed user. */
+  reported?: boolean | number | null;
+  /** The signed-in user follows the viewed user (a flag, not a count). */
+  following?: boolean | number | null;
+  /** The viewed user is a moderator. */
+  is_staff?: boolean | number | null;
+}
