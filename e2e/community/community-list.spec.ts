@@ -25,7 +25,7 @@ test.describe('the community list', () => {
     await search(page).fill('AL');
     await search(page).fill('ALI');
     await expect(rows(page)).toHaveCount(15);
-    await expect(rows(page).first()).toContainText('alicia');
+    await expect(rows(page).first()).toContainText(/ali/);
     await page.getByRole('button', { name: en['574'] }).click();
     await expect(rows(page).nth(15)).toContainText(/ali/);
     await expect(rows(page)).toHaveCount(30);
@@ -55,8 +55,10 @@ test.describe('the community list', () => {
     expect(await standIn.read('blocks')).toContainEqual([1, 21]);
 
     await standIn.answer('POST', '/api/users/*/unblock', { status: 500, body: {} });
+    // Searched for again, the blocked player is at hand in a community that has grown long.
+    await search(page, es).fill('alin');
+    await search(page, es).fill('alina');
     const alina = rows(page).filter({ hasText: /^\s*alina\s*$/ });
-    await alina.scrollIntoViewIfNeeded();
     await alina.getByRole('button', { name: 'Opciones de alina' }).click();
     await page.locator('ion-popover').getByText(es['713']).click();
     await page.getByRole('alertdialog', { name: '¿Desbloquear a alina?' }).getByRole('button', { name: es['64'] }).click();

@@ -56,19 +56,19 @@ test.describe('the own profile', () => {
     expect(searches.map((q) => [q.get('filter'), q.get('offset'), q.get('limit')])).toEqual([['ali', '0', '5'], ['ali', '5', '5']]);
 
     // Block the first result: the list comes back to its first page, with the row's new mark.
-    const alicia = results(page).filter({ hasText: 'alicia' });
-    await alicia.getByRole('button', { name: en['community.inbox.options'].replace('{{username}}', 'alicia') }).click();
+    const alicia = results(page).filter({ hasText: 'alicja' });
+    await alicia.getByRole('button', { name: en['community.inbox.options'].replace('{{username}}', 'alicja') }).click();
     await page.getByRole('button', { name: en['712'] }).click();
-    await expect(page.getByRole('alertdialog', { name: en['714'].replace('{{username}}', 'alicia') })).toBeVisible();
+    await expect(page.getByRole('alertdialog', { name: en['714'].replace('{{username}}', 'alicja') })).toBeVisible();
     await page.getByRole('button', { name: en['64'] }).click();
     await expect(results(page)).toHaveCount(5);
-    await alicia.getByRole('button', { name: en['community.inbox.options'].replace('{{username}}', 'alicia') }).click();
+    await alicia.getByRole('button', { name: en['community.inbox.options'].replace('{{username}}', 'alicja') }).click();
     await expect(page.getByRole('button', { name: en['713'] })).toBeVisible();
     await page.keyboard.press('Escape');
 
-    await results(page).filter({ hasText: 'alina' }).getByRole('button', { name: 'alina', exact: true }).click();
+    await results(page).filter({ hasText: 'alinde' }).getByRole('button', { name: 'alinde', exact: true }).click();
     await expect(page).toHaveURL(/\/user-profile\/102$/);
-    await expect(page.getByRole('heading', { name: 'alina' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'alinde' })).toBeVisible();
     await followButton(page).click();
     await expect(followButton(page)).toHaveCount(0);
     await expect(front(page).getByTestId('followers')).toHaveText('1');

@@ -3,10 +3,10 @@
 // accounts. Ana's played competitions fill three pages of the Matches table.
 
 const ALI_NAMES = [
-  'alicia', 'alina', 'alister', 'alibaba', 'kalia', 'natalia', 'rosalia', 'salim',
-  'alice_gg', 'alinka', 'amalia', 'dalila', 'halima', 'italia', 'khalid_ali', 'malik_ali',
-  'alison', 'alianza', 'alita', 'vitalia', 'calixto', 'galileo', 'valiant', 'alix',
-  'thalia', 'salinas', 'aliya', 'baliarda', 'halia', 'emalia', 'nalini', 'talisa',
+  'alicja', 'alinde', 'alister', 'alibaba', 'kalia', 'natalie', 'rosalind', 'salimo',
+  'alice_gg', 'alik', 'amalio', 'dalila', 'halimah', 'italia', 'khalid_ali', 'malik_ali',
+  'alisson', 'alianza', 'alita', 'vitalia', 'calixto', 'galilea', 'valiente', 'alixe',
+  'thalita', 'salido', 'aliya', 'baliarda', 'halia', 'emalia', 'nalini', 'talisa',
 ];
 const OTHER_NAMES = ['marco', 'tomas', 'yuki'];
 
