@@ -148,7 +148,10 @@ test.describe('reporting a match result', () => {
     await (await brunoChooser).setFiles({ name: 'chat.jpg', mimeType: 'image/jpeg', buffer: JPEG });
     expect(Object.keys((await sent).postDataJSON())).toEqual(['result_2', 'player_2_open_dispute', 'trace_data', 'attached_image_2']);
     await expect(widget(bruno)).toContainText(es['347']);
-    await expect(widget(bruno).getByRole('button', { name: es['593'] })).toBeDisabled();
+    // Disabled, the framework's button leaves the accessibility tree's button role to its host.
+    const inReview = widget(bruno).locator('ion-button.claim-result');
+    await expect(inReview).toHaveText(es['593']);
+    await expect(inReview).toHaveAttribute('aria-disabled', 'true');
     await expectAccessible(bruno);
     await picture(bruno, 'match-result-review-es');
 
