@@ -115,7 +115,7 @@ test.describe('profile customisation', () => {
   test('a double tap on Save sends one request and goes back one page', async ({ page, standIn }) => {
     await signIn(page, DARIO);
     await page.goto('/wagers-home');
-    await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
     await navigateInApp(page, '/account-personal-data');
     await expect(page.getByRole('heading', { name: 'dario' })).toBeVisible();
     await page.getByRole('button', { name: en['622'] }).click();

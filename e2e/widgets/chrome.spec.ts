@@ -84,7 +84,7 @@ test('the strip’s button pushes its route and a tab opens its section as a new
 
   await page.getByRole('navigation', { name: en['widgets.tabBar.sections'] }).getByRole('button', { name: en['100'], exact: true }).click();
   await expect(page).toHaveURL(/\/wagers-home$/);
-  await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+  await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
   await expect(stacked).toHaveCount(1);
 });
 

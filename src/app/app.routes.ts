@@ -30,7 +30,7 @@ function screen(key: RouteKey, canActivate: CanActivateFn[], loadChildren: NonNu
  * competition page before joining are open to both.
  */
 export const SCREEN_ROUTES: Routes = [
-  placeholder('wagersHome', member),
+  screen('wagersHome', member, () => import('./wagers/wagers-home/wagers-home.module').then((m) => m.WagersHomePageModule)),
   screen('login', visitor, () => import('./account/login/login.module').then((m) => m.LoginPageModule)),
   screen('signup', visitor, () => import('./account/signup/signup.module').then((m) => m.SignupModule)),
   screen('signupSuccess', visitor, () => import('./account/signup-success/signup-success.module').then((m) => m.SignupSuccessPageModule)),

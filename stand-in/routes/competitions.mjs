@@ -1,7 +1,7 @@
 // Competitions: lists and filters, the pages before and after joining, results, wagers and
 // challenges, rankings, rules and latest winners.
 import { fail, ok } from '../http-answers.mjs';
-import { serverTime, userSummary } from '../world.mjs';
+import { serverTime } from '../world.mjs';
 import { competitionView, kindOf, matchView, roundDates, scoreRulesOf, stateOf, titleOf, userGameRecord } from './competition-view.mjs';
 import {
   addTransaction, flag, invalid, maybeUser, money, notFound, owner, pageOf, paramId, say, signedIn, toId, userById, wallet,
@@ -346,15 +346,17 @@ export function competitionRoutes(app, { world }) {
   app.get('/api/pages/wagers/home', async (request, reply) => {
     const user = maybeUser(request, world);
     const open = world.competitions.filter((c) => OPEN.includes(stateOf(c)) && !c.private);
+    const current = currentOf(user);
     return ok(reply, {
       games: world.games,
       slider_home: world.sliders,
-      active_competitions: open.filter((c) => kindOf(c) === 'wager').map(view),
+      active_competitions: current.length > 0,
       user_games: user ? world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord) : [],
-      user_competitions_started: currentOf(user).filter((c) => stateOf(c) === 'started'),
-      last_prizes_distributed: world.prizesDistributed.slice(0, 3),
-      featured_tournaments: open.filter((c) => ['tournament', 'brawlix'].includes(kindOf(c))).map(view),
-      user_current_competitions: currentOf(user),
+      user_competitions_started: current.filter((c) => stateOf(c) === 'started'),
+      last_prizes_distributed: world.prizesDistributed.slice(0, 6),
+      featured_tournaments: open.filter((c) => ['tournament', 'brawlix'].includes(kindOf(c)) && stateOf(c) === 'pending').slice(0, 4).map(view),
+      // The server sends some ids as text.
+      user_current_competitions: current.map((c, i) => ({ id: i === 0 ? String(c.id) : c.id })),
       game_categories: world.gameCategories,
     });
   });
@@ -392,8 +394,8 @@ export function competitionRoutes(app, { world }) {
   app.get('/api/users/challenges', async (request, reply) => {
     const user = maybeUser(request, world);
     const gameId = toId(request.query.game_id);
-    const list = world.users.filter((u) => !u.banned && u.id !== user?.id && (!gameId || world.userGames.some((g) => g.user_id === u.id && (g.related_game_id === gameId || g.game_id === gameId))));
-    return ok(reply, pageOf(list, request.query.limit, request.query.offset).map(userSummary));
+    const list = world.challengers.filter((row) => row.user_id !== user?.id && (!gameId || row.related_game_id === gameId));
+    return ok(reply, pageOf(list, request.query.limit, request.query.offset).map(({ related_game_id, ...row }) => row));
   });
 
   function newWager(ownerId, { b, variant, award }) {
