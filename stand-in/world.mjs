@@ -231,6 +231,7 @@ export function createWorld(now = Date.now()) {
     ),
     hallExtras: hall.hallExtras,
     challengers: home.challengers,
+    userLevels: home.userLevels,
     ...rulesSeed(at, competitions.vxrScore),
     ...createWagerSeed(),
     seoRedirected: [],

@@ -42,8 +42,7 @@ export const SCREEN_ROUTES: Routes = [
   { path: ROUTES.playerDataConfiguration.path, canActivate: member, loadChildren: () => import('./account/player-data-form/player-data-configuration.module').then((m) => m.PlayerDataConfigurationModule) },
   // Visitors write to support too: the form asks them for their name and address.
   screen('support', everyone, () => import('./community/support/support.module').then((m) => m.SupportModule)),
-  placeholder('wagersHall', member),
-  placeholder('wagersHall', member, ':id'),
+  screen('wagersHall', member, () => import('./wagers/wagers-hall/wagers-hall.module').then((m) => m.WagersHallModule)),
   screen('tournamentDescriptionNoLogin', everyone, () =>
     import('./competitions/before-joining/tournament-description-no-login.module').then((m) => m.TournamentDescriptionNoLoginModule),
   ),

@@ -371,17 +371,19 @@ export function competitionRoutes(app, { world }) {
     const wagerGame = toId(q.wager_game_id);
     const tournaments = open.filter((c) => kindOf(c) !== 'wager' && (!tournamentGame || c.game_id === tournamentGame) && (!toId(q.tournament_platform_id) || c.platform_id === toId(q.tournament_platform_id)));
     const wagers = open.filter((c) => kindOf(c) === 'wager' && (!wagerGame || c.game_id === wagerGame) && (!toId(q.wager_platform_id) || c.platform_id === toId(q.wager_platform_id)));
-    return ok(reply, {
-      game: flag(q.addGameData) ? game : null,
-      user_levels: world.users.filter((u) => !u.banned).map((u) => ({ user_id: u.id, level: u.level })),
+    const levels = user ? world.userLevels.filter((l) => l.user_id === user.id && l.related_game_id === game.id) : [];
+    const answer = {
+      user_levels: levels.map(({ region, level }) => ({ region, level })),
       user_game: user ? userGameRecord(world.userGames.find((g) => g.user_id === user.id && g.related_game_id === game.id)) : null,
       game_settings: world.gameSettings.get(game.platforms[0].game_id) ?? null,
       tournaments: pageOf(tournaments, q.limitTournaments, q.offsetTournaments).map(view),
       wagers: pageOf(wagers, q.limitWagers, q.offsetWagers).map(view),
       challenges: user ? world.proposals.filter((p) => p.status === 1 && p.to_user.id === user.id) : [],
-      active_competitions: open.length,
+      active_competitions: currentOf(user).length > 0,
       user_current_competitions: currentOf(user),
-    });
+    };
+    // The game goes only to a hall that asks for it.
+    return ok(reply, flag(q.addGameData) ? { game, ...answer } : answer);
   }
 
   app.get('/api/pages/wagers', async (request, reply) => wagerPage(request, reply, null));

@@ -37,5 +37,11 @@ export function wagersHomeSeed(at) {
     ],
     enrolments: [[140, [4]], [141, [5]], [142, [4]], [143, [5]]],
     challengers: challengers(),
+    /** Each player's level in the modes of a game's hall; ana has none yet in Arena Clash. */
+    userLevels: [
+      { user_id: 1, related_game_id: 10, region: 'Europe', level: 3 },
+      { user_id: 1, related_game_id: 10, region: 'Online', level: 0 },
+      { user_id: 5, related_game_id: 10, region: 'Europe', level: 0 },
+    ],
   };
 }

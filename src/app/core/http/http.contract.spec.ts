@@ -157,7 +157,7 @@ const ROWS: Row[] = [
   { op: 'getWagerHomePage', label: 'signed out', call: (h) => h.getWagerHomePage(null), reads: list('data.games:list', 'data.user_games:array') },
   {
     op: 'getWagerPage', auth: 'owner', call: (h, c) => h.getWagerPage({ related_game_id: 10, limitTournaments: 5, offsetTournaments: 0, limitWagers: 5, offsetWagers: 0, addGameData: 1 }, c.me, c.token),
-    reads: list('data.game.name:string', 'data.user_levels:list', 'data.user_game.id:number', 'data.game_settings.settings:json', 'data.tournaments:list', 'data.wagers:list', 'data.challenges:array', 'data.active_competitions', 'data.user_current_competitions:list'),
+    reads: list('data.game.name:string', 'data.user_levels:list', 'data.user_levels[0].region:string', 'data.user_levels[0].level:number', 'data.user_game.validated', 'data.game_settings.settings:json', 'data.tournaments:list', 'data.wagers:list', 'data.challenges:array', 'data.active_competitions:boolean', 'data.user_current_competitions:list'),
   },
   { op: 'getWagerPage', label: 'signed out', call: (h) => h.getWagerPage({ related_game_id: 20, limitTournaments: 5, offsetTournaments: 0, limitWagers: 5, offsetWagers: 0, addGameData: 0 }, undefined), reads: list('data.tournaments:list', 'data.wagers:list') },
   { op: 'getUsersToChallenge', call: (h, c) => h.getUsersToChallenge({ limit: 10, offset: 0, game_id: 10 }, c.token), reads: list('data:list', 'data[0].user_id:number', 'data[0].username:string', 'data[0].game_level:number', 'data[0].game_name:string') },
