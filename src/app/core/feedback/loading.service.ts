@@ -30,6 +30,12 @@ export class LoadingService {
   loading: LoadingOverlay | null = null;
   // Counts shows and hides, so that a late overlay can tell it was overtaken.
   private turn = 0;
+  // The screen framework ignores a dismiss that comes while the overlay is still being presented,
+  // which would leave it up (and the app hidden from assistive technology) until its time limit.
+  private readonly presenting = new WeakMap<LoadingOverlay, Promise<unknown>>();
+  // The last overlay's way out. The framework unhides the app only when the overlay leaving is the
+  // last one up, so a new one waits until the one before is gone.
+  private closing: Promise<unknown> = Promise.resolve();
 
   constructor() {
     this.events.subscribe('hide:loading', () => this.hide());
@@ -82,7 +88,8 @@ export class LoadingService {
     const held = this.loading;
     if (!held) return;
     this.loading = null;
-    held.dismiss().catch(() => undefined);
+    const presenting = this.presenting.get(held);
+    this.closing = (presenting ? presenting.then(() => held.dismiss()) : held.dismiss()).catch(() => undefined);
   }
 
   isLoading(): boolean {
@@ -96,10 +103,21 @@ export class LoadingService {
       overlay.remove();
       return;
     }
+    await this.closing;
+    if (turn !== this.turn) {
+      overlay.remove();
+      return;
+    }
     this.loading = overlay;
     void overlay.onWillDismiss().then(() => {
       if (this.loading === overlay) this.loading = null;
     });
-    await overlay.present();
+    const presenting = overlay.present();
+    this.presenting.set(overlay, presenting.catch(() => undefined));
+    try {
+      await presenting;
+    } finally {
+      this.presenting.delete(overlay);
+    }
   }
 }
