@@ -33,9 +33,6 @@ export class LoadingService {
   // The screen framework ignores a dismiss that comes while the overlay is still being presented,
   // which would leave it up (and the app hidden from assistive technology) until its time limit.
   private readonly presenting = new WeakMap<LoadingOverlay, Promise<unknown>>();
-  // The last overlay's way out. The framework unhides the app only when the overlay leaving is the
-  // last one up, so a new one waits until the one before is gone.
-  private closing: Promise<unknown> = Promise.resolve();
 
   constructor() {
     this.events.subscribe('hide:loading', () => this.hide());
@@ -89,7 +86,8 @@ export class LoadingService {
     if (!held) return;
     this.loading = null;
     const presenting = this.presenting.get(held);
-    this.closing = (presenting ? presenting.then(() => held.dismiss()) : held.dismiss()).catch(() => undefined);
+    if (presenting) void presenting.then(() => held.dismiss()).catch(() => undefined);
+    else held.dismiss().catch(() => undefined);
   }
 
   isLoading(): boolean {
@@ -99,11 +97,6 @@ export class LoadingService {
   private async open(options: LoadingOptions, duration: LoadingLimit): Promise<void> {
     const turn = ++this.turn;
     const overlay = await this.controller.create({ ...options, duration: duration === false ? 0 : Math.max(Number(duration) || 0, 0) });
-    if (turn !== this.turn) {
-      overlay.remove();
-      return;
-    }
-    await this.closing;
     if (turn !== this.turn) {
       overlay.remove();
       return;
