@@ -15,6 +15,7 @@ import { profileCustomizationSeed } from './seed/profile-customization.mjs';
 import { rouletteWorld } from './seed/roulette.mjs';
 import { rulesSeed } from './seed/rules.mjs';
 import { userRankingsSeed } from './seed/user-rankings.mjs';
+import { wagersHomeSeed } from './seed/wagers-home.mjs';
 import { anaMovements, darioMovements, withdrawCatalogue } from './seed/wallet.mjs';
 
 export const APP_SECRET = process.env.STANDIN_APP_SECRET ?? 'LocalStandInAppSecret0123456789x';
@@ -79,6 +80,7 @@ export function createWorld(now = Date.now()) {
   const competitions = competitionSeed(at);
   const hall = competitionHallSeed(at);
   const history = competitionHistorySeed(at);
+  const home = wagersHomeSeed(at);
   const users = [
     {
       id: 1, username: 'ana', email: 'ana@vexora.test', password: 'secret-ana', name: 'Ana', surname: 'García',
@@ -151,7 +153,7 @@ export function createWorld(now = Date.now()) {
   const gameCards = {
     10: { image_slider: 'striker-slider.png', new: '0', prizes_distributed: '1,240', playing: 86 },
     20: { image_slider: '', new: '1', prizes_distributed: '320', playing: 41 },
-    30: { image_slider: 'kart-slider.png', new: '1', prizes_distributed: '75', playing: 12 },
+    30: { image_slider: 'kart-slider.png', new: 1, prizes_distributed: '75', playing: 12 },
   };
   for (const game of games) {
     Object.assign(game, { game_image: game.image, image_landscape: game.image.replace('.png', '-landscape.png'), image_slider: '', new: '0', prizes_distributed: '0', playing: 0 }, gameCards[game.id]);
@@ -235,10 +237,12 @@ export function createWorld(now = Date.now()) {
     costInscriptions: [0, 0.5, 1, 2, 5],
 
     ...withCompetitionRounds(
-      { ...competitions, competitions: [...competitions.competitions, ...hall.competitions, ...history.competitions], enrolments: new Map([...competitions.enrolments, ...hall.enrolments, ...history.enrolments]) },
+      { ...competitions, competitions: [...competitions.competitions, ...hall.competitions, ...history.competitions, ...home.competitions], enrolments: new Map([...competitions.enrolments, ...hall.enrolments, ...history.enrolments, ...home.enrolments]) },
       at,
     ),
     hallExtras: hall.hallExtras,
+    challengers: home.challengers,
+    userLevels: home.userLevels,
     ...rulesSeed(at, competitions.vxrScore),
     ...createWagerSeed(),
     seoRedirected: [],

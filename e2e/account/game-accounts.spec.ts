@@ -60,7 +60,7 @@ test.describe('adding a game account', () => {
 
     await expect(page.getByText(en['82'])).toBeVisible();
     await expect(page).toHaveURL(/\/wagers-hall$/);
-    await expect(page.getByTestId('navigation-state')).toContainText('"game_id":31');
+    expect(JSON.stringify(await page.evaluate(() => history.state))).toContain('"game_id":31');
     expect(await gameWrites(standIn)).toEqual(['POST /api/users/1/games/31']);
     expect(bodies).toEqual([{ settings: { settings: { driver_name: 'Speedy & <Co>', region: 'Europe' } } }]);
     expect(await page.evaluate(() => (window as unknown as { __injected?: string }).__injected)).toBeUndefined();

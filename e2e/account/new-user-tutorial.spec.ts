@@ -62,6 +62,8 @@ test('without the home data the tour runs over an empty copy', async ({ page, st
   await startTour(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('new-user-tutorial .game-card')).toHaveCount(0);
+  // The home under the tour says its data failed; its toast hides the screen from assistive technology until it goes.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
   await page.getByRole('button', { name: en['684'] }).click();
   await expect(page.locator('new-user-tutorial .explanation-text')).toHaveText(plain('688'));
 });

@@ -26,7 +26,7 @@ async function openFromLink(page: Page, id: number) {
   }, id);
   await expect(page).toHaveURL(/\/tournament-description-yes-login$/);
   // The home the link was opened over has slid away.
-  await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeHidden();
+  await expect(page.getByRole('heading', { name: en['546'] })).toBeHidden();
 }
 
 const shown = (page: Page) => page.locator('page-tournament-description-yes-login:not(.ion-page-hidden)');

@@ -57,7 +57,7 @@ test.describe('route guards', () => {
     await signIn(page, ANA);
     await page.goto('/login');
     await expect(page).toHaveURL(/\/wagers-home$/);
-    await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
     for (const address of [...ADDRESSES, '/no-such-screen', '/']) {
       await navigateInApp(page, address);
       await expect(page, address).toHaveURL((url) => url.pathname === landing(address, true));

@@ -34,7 +34,7 @@ async function sentWithin(standIn: StandIn, wanted: RegExp[]) {
 test.describe('session reactions and the side menu', () => {
   test('signing in loads the menu data, the wallet and the notification centre, and the menu shows the player', async ({ page, standIn }) => {
     await signInAs(page, ANA);
-    await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
     await sentWithin(standIn, [/\/api\/pages\/menu$/, /\/api\/users\/1\/wallet$/, /\/api\/notification-center$/]);
 
     const menu = await openSideMenu(page);
@@ -55,7 +55,7 @@ test.describe('session reactions and the side menu', () => {
 
   test('the menu speaks Spanish to a Spanish player', async ({ page }) => {
     await signInAs(page, ELENA);
-    await expect(page.getByRole('heading', { name: es['app.placeholder.wagersHome'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: es['546'] })).toBeVisible();
     const menu = await openSideMenu(page, es);
     await expect(menu.getByText('elena', { exact: true })).toBeVisible();
     await expect(menu.getByRole('button', { name: es['32'] })).toBeVisible();
@@ -66,7 +66,7 @@ test.describe('session reactions and the side menu', () => {
 
   test('logout returns to login; the session keys are gone and the tutorial flag stays', async ({ page }) => {
     await signInAs(page, ANA);
-    await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
     const menu = await openSideMenu(page);
     await menu.getByRole('button', { name: en['32'] }).click();
     await expect(page).toHaveURL(/\/login$/);
@@ -91,7 +91,7 @@ test.describe('session reactions and the side menu', () => {
     await standIn.answer('GET', '/api/pages/menu', { status: 500, body: { message: 'The menu is resting.' } });
     await signInAs(page, ANA);
     await expect(page.getByText('The menu is resting.').first()).toBeVisible();
-    await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
     await expectAccessible(page);
   });
 
@@ -120,7 +120,7 @@ test.describe('session reactions and the side menu', () => {
 
   test('on a phone, a tapped message for a competition with a chat opens it with the chat', async ({ page }) => {
     await signInAs(page, ANA, '&fakeDevice=android');
-    await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
     await expect.poll(() => page.evaluate(() => 'vexoraDevice' in globalThis)).toBe(true);
     await page.evaluate(() =>
       (globalThis as unknown as { vexoraDevice: FakeDevice }).vexoraDevice.push.tap({

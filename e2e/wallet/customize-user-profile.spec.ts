@@ -63,8 +63,9 @@ test.describe('profile customisation', () => {
     expect(saves).toEqual([{ avatar_id: 42, background_id: 52 }]);
     expect(await standIn.read('customization.1')).toEqual({ avatar_id: 42, background_id: 52 });
 
-    // The side menu hears of the new avatar once the fresh user is stored.
-    await page.getByRole('button', { name: en['widgets.toolbar.menu'] }).first().click();
+    // The side menu hears of the new avatar once the fresh user is stored. The home, under the
+    // screens pushed over it, keeps a menu button of its own.
+    await page.getByRole('button', { name: en['widgets.toolbar.menu'] }).filter({ visible: true }).first().click();
     await expect(page.getByRole('button', { name: en['app.sideMenu.openProfile'] }).locator('img')).toHaveAttribute('src', /\/avatars\/robot\.png$/);
   });
 
@@ -115,7 +116,7 @@ test.describe('profile customisation', () => {
   test('a double tap on Save sends one request and goes back one page', async ({ page, standIn }) => {
     await signIn(page, DARIO);
     await page.goto('/wagers-home');
-    await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
     await navigateInApp(page, '/account-personal-data');
     await expect(page.getByRole('heading', { name: 'dario' })).toBeVisible();
     await page.getByRole('button', { name: en['622'] }).click();

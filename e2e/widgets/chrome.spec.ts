@@ -81,10 +81,12 @@ test('the strip’s button pushes its route and a tab opens its section as a new
   await expect(stacked).toHaveCount(2);
   await page.goBack();
   await expect(page).toHaveURL(/\/test\/widgets$/);
+  // The home, with a tab bar of its own, leaves the stack once the back transition ends.
+  await expect(stacked).toHaveCount(1);
 
   await page.getByRole('navigation', { name: en['widgets.tabBar.sections'] }).getByRole('button', { name: en['100'], exact: true }).click();
   await expect(page).toHaveURL(/\/wagers-home$/);
-  await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+  await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
   await expect(stacked).toHaveCount(1);
 });
 
@@ -96,6 +98,8 @@ test('an avatar opens its player’s profile and the balances open the wallet as
   await expect(stacked).toHaveCount(2);
   await page.goBack();
   await expect(page).toHaveURL(/\/test\/widgets$/);
+  // The home, with a tab bar of its own, leaves the stack once the back transition ends.
+  await expect(stacked).toHaveCount(1);
   // Bruno's avatar names no user: a tap leads nowhere.
   await page.getByText('bruno', { exact: true }).click();
   await expect(page).toHaveURL(/\/test\/widgets$/);

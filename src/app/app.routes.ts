@@ -30,7 +30,7 @@ function screen(key: RouteKey, canActivate: CanActivateFn[], loadChildren: NonNu
  * competition page before joining are open to both.
  */
 export const SCREEN_ROUTES: Routes = [
-  placeholder('wagersHome', member),
+  screen('wagersHome', member, () => import('./wagers/wagers-home/wagers-home.module').then((m) => m.WagersHomePageModule)),
   screen('login', visitor, () => import('./account/login/login.module').then((m) => m.LoginPageModule)),
   screen('signup', visitor, () => import('./account/signup/signup.module').then((m) => m.SignupModule)),
   screen('signupSuccess', visitor, () => import('./account/signup-success/signup-success.module').then((m) => m.SignupSuccessPageModule)),
@@ -42,8 +42,7 @@ export const SCREEN_ROUTES: Routes = [
   { path: ROUTES.playerDataConfiguration.path, canActivate: member, loadChildren: () => import('./account/player-data-form/player-data-configuration.module').then((m) => m.PlayerDataConfigurationModule) },
   // Visitors write to support too: the form asks them for their name and address.
   screen('support', everyone, () => import('./community/support/support.module').then((m) => m.SupportModule)),
-  placeholder('wagersHall', member),
-  placeholder('wagersHall', member, ':id'),
+  screen('wagersHall', member, () => import('./wagers/wagers-hall/wagers-hall.module').then((m) => m.WagersHallModule)),
   screen('tournamentDescriptionNoLogin', everyone, () =>
     import('./competitions/before-joining/tournament-description-no-login.module').then((m) => m.TournamentDescriptionNoLoginModule),
   ),

@@ -346,15 +346,17 @@ export function competitionRoutes(app, { world }) {
   app.get('/api/pages/wagers/home', async (request, reply) => {
     const user = maybeUser(request, world);
     const open = world.competitions.filter((c) => OPEN.includes(stateOf(c)) && !c.private);
+    const current = currentOf(user);
     return ok(reply, {
       games: world.games,
       slider_home: world.sliders,
-      active_competitions: open.filter((c) => kindOf(c) === 'wager').map(view),
+      active_competitions: current.length > 0,
       user_games: user ? world.userGames.filter((g) => g.user_id === user.id).map(userGameRecord) : [],
-      user_competitions_started: currentOf(user).filter((c) => stateOf(c) === 'started'),
-      last_prizes_distributed: world.prizesDistributed.slice(0, 3),
-      featured_tournaments: open.filter((c) => ['tournament', 'brawlix'].includes(kindOf(c))).map(view),
-      user_current_competitions: currentOf(user),
+      user_competitions_started: current.filter((c) => stateOf(c) === 'started'),
+      last_prizes_distributed: world.prizesDistributed.slice(0, 6),
+      featured_tournaments: open.filter((c) => ['tournament', 'brawlix'].includes(kindOf(c)) && stateOf(c) === 'pending').slice(0, 4).map(view),
+      // The server sends some ids as text.
+      user_current_competitions: current.map((c, i) => ({ id: i === 0 ? String(c.id) : c.id })),
       game_categories: world.gameCategories,
     });
   });
@@ -369,17 +371,19 @@ export function competitionRoutes(app, { world }) {
     const wagerGame = toId(q.wager_game_id);
     const tournaments = open.filter((c) => kindOf(c) !== 'wager' && (!tournamentGame || c.game_id === tournamentGame) && (!toId(q.tournament_platform_id) || c.platform_id === toId(q.tournament_platform_id)));
     const wagers = open.filter((c) => kindOf(c) === 'wager' && (!wagerGame || c.game_id === wagerGame) && (!toId(q.wager_platform_id) || c.platform_id === toId(q.wager_platform_id)));
-    return ok(reply, {
-      game: flag(q.addGameData) ? game : null,
-      user_levels: world.users.filter((u) => !u.banned).map((u) => ({ user_id: u.id, level: u.level })),
+    const levels = user ? world.userLevels.filter((l) => l.user_id === user.id && l.related_game_id === game.id) : [];
+    const answer = {
+      user_levels: levels.map(({ region, level }) => ({ region, level })),
       user_game: user ? userGameRecord(world.userGames.find((g) => g.user_id === user.id && g.related_game_id === game.id)) : null,
       game_settings: world.gameSettings.get(game.platforms[0].game_id) ?? null,
       tournaments: pageOf(tournaments, q.limitTournaments, q.offsetTournaments).map(view),
       wagers: pageOf(wagers, q.limitWagers, q.offsetWagers).map(view),
       challenges: user ? world.proposals.filter((p) => p.status === 1 && p.to_user.id === user.id) : [],
-      active_competitions: open.length,
+      active_competitions: currentOf(user).length > 0,
       user_current_competitions: currentOf(user),
-    });
+    };
+    // The game goes only to a hall that asks for it.
+    return ok(reply, flag(q.addGameData) ? { game, ...answer } : answer);
   }
 
   app.get('/api/pages/wagers', async (request, reply) => wagerPage(request, reply, null));
@@ -392,8 +396,8 @@ export function competitionRoutes(app, { world }) {
   app.get('/api/users/challenges', async (request, reply) => {
     const user = maybeUser(request, world);
     const gameId = toId(request.query.game_id);
-    const list = world.users.filter((u) => !u.banned && u.id !== user?.id && (!gameId || world.userGames.some((g) => g.user_id === u.id && (g.related_game_id === gameId || g.game_id === gameId))));
-    return ok(reply, pageOf(list, request.query.limit, request.query.offset).map(userSummary));
+    const list = world.challengers.filter((row) => row.user_id !== user?.id && (!gameId || row.related_game_id === gameId));
+    return ok(reply, pageOf(list, request.query.limit, request.query.offset).map(({ related_game_id, ...row }) => row));
   });
 
   function newWager(ownerId, { b, variant, award }) {

@@ -52,6 +52,9 @@ export class LoadingService {
   private turn = 0;
   // The ticket of the showing that holds (or is making) the overlay; null when none does.
   private holder: number | null = null;
+  // The screen framework ignores a dismiss that comes while the overlay is still being presented,
+  // which would leave it up (and the app hidden from assistive technology) until its time limit.
+  private readonly presenting = new WeakMap<LoadingOverlay, Promise<unknown>>();
 
   constructor() {
     this.events.subscribe('hide:loading', () => this.hide());
@@ -109,7 +112,9 @@ export class LoadingService {
     const held = this.loading;
     if (!held) return;
     this.loading = null;
-    held.dismiss().catch(() => undefined);
+    const presenting = this.presenting.get(held);
+    if (presenting) void presenting.then(() => held.dismiss()).catch(() => undefined);
+    else held.dismiss().catch(() => undefined);
   }
 
   isLoading(): boolean {
@@ -135,6 +140,12 @@ export class LoadingService {
       if (this.holder === turn) this.holder = null;
     });
     void overlay.onDidDismiss?.().then(() => revealPageWithoutOverlays(this.document, overlay as unknown as Element));
-    await overlay.present();
+    const presenting = overlay.present();
+    this.presenting.set(overlay, presenting.catch(() => undefined));
+    try {
+      await presenting;
+    } finally {
+      this.presenting.delete(overlay);
+    }
   }
 }

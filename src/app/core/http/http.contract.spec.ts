@@ -162,15 +162,15 @@ const ROWS: Row[] = [
   // Wagers and challenges
   {
     op: 'getWagerHomePage', call: (h, c) => h.getWagerHomePage(c.me, c.token),
-    reads: list('data.games:list', 'data.slider_home.es:list', 'data.slider_home.en:list', 'data.active_competitions:list', 'data.user_games:list', 'data.user_competitions_started:list', 'data.last_prizes_distributed:list', 'data.featured_tournaments:list', 'data.user_current_competitions:list', 'data.game_categories:list'),
+    reads: list('data.games:list', 'data.slider_home.es:list', 'data.slider_home.en:list', 'data.active_competitions:boolean', 'data.user_games:list', 'data.user_competitions_started:list', 'data.last_prizes_distributed:list', 'data.last_prizes_distributed[0].withdraw_coin.parent_description:string', 'data.featured_tournaments:list', 'data.user_current_competitions:list', 'data.user_current_competitions[0].id', 'data.game_categories:list', 'data.game_categories[0].code:string'),
   },
   { op: 'getWagerHomePage', label: 'signed out', call: (h) => h.getWagerHomePage(null), reads: list('data.games:list', 'data.user_games:array') },
   {
     op: 'getWagerPage', auth: 'owner', call: (h, c) => h.getWagerPage({ related_game_id: 10, limitTournaments: 5, offsetTournaments: 0, limitWagers: 5, offsetWagers: 0, addGameData: 1 }, c.me, c.token),
-    reads: list('data.game.name:string', 'data.user_levels:list', 'data.user_game.id:number', 'data.game_settings.settings:json', 'data.tournaments:list', 'data.wagers:list', 'data.challenges:array', 'data.active_competitions', 'data.user_current_competitions:list'),
+    reads: list('data.game.name:string', 'data.user_levels:list', 'data.user_levels[0].region:string', 'data.user_levels[0].level:number', 'data.user_game.validated', 'data.game_settings.settings:json', 'data.tournaments:list', 'data.wagers:list', 'data.challenges:array', 'data.active_competitions:boolean', 'data.user_current_competitions:list'),
   },
   { op: 'getWagerPage', label: 'signed out', call: (h) => h.getWagerPage({ related_game_id: 20, limitTournaments: 5, offsetTournaments: 0, limitWagers: 5, offsetWagers: 0, addGameData: 0 }, undefined), reads: list('data.tournaments:list', 'data.wagers:list') },
-  { op: 'getUsersToChallenge', call: (h, c) => h.getUsersToChallenge({ limit: 10, offset: 0, game_id: 10 }, c.token), reads: list('data:list', 'data[0].username:string') },
+  { op: 'getUsersToChallenge', call: (h, c) => h.getUsersToChallenge({ limit: 10, offset: 0, game_id: 10 }, c.token), reads: list('data:list', 'data[0].user_id:number', 'data[0].username:string', 'data[0].game_level:number', 'data[0].game_name:string') },
   {
     op: 'getCreateWagerPage', call: (h, c) => h.getCreateWagerPage(true, c.token),
     reads: list('data.awards:list', 'data.awards[0].id:number', 'data.awards[0].type_id:number', 'data.awards[0].min_players:number', 'data.awards[0].max_players:number', 'data.awards[0].awardData.cost_inscription', 'data.awards[0].awardData.userAward', 'data.games:list', 'data.games[0].game_id:number', 'data.games[0].related_game_id:number', 'data.games[0].name:string', 'data.games[0].platforms:list', 'data.games[0].platforms[0].game_id:number', 'data.games[0].platforms[0].platform_name:string', 'data.games[0].platforms[0].region_name:string', 'data.user_games:list', 'data.user_games[0].game_id:number', 'data.user_games[0].validated', 'data.user_games[0].settings:json'),

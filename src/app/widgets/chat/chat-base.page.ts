@@ -126,7 +126,7 @@ export abstract class ChatBasePage extends BasePage {
     void this.loadingCtrl.show('', true);
     let address: string;
     try {
-      const stored = await this.chatService.chooseImage(this.chatId, this.accessToken);
+      const stored = await this.chatService.chooseImage(this.pictureChatId(), this.accessToken);
       if (!stored?.downloadUrl) throw new Error('The stored picture has no address');
       address = stored.downloadUrl;
     } catch {
@@ -135,6 +135,11 @@ export abstract class ChatBasePage extends BasePage {
       return;
     }
     await this.sendMsg(address, true);
+  }
+
+  /** The chat whose folder keeps the page's pictures; "" keeps them in the shared folder. */
+  protected pictureChatId(): string {
+    return this.chatId;
   }
 
   resizePageOnKeyboardDidShow(): void {

@@ -47,7 +47,7 @@ export class CompetitionCardComponent extends BasePage {
   private readonly translate = inject(TranslateService);
 
   readonly competition = input.required<CompetitionData>();
-  readonly userCurrentCompetitions = input<readonly Pick<CompetitionData, 'id'>[] | null | undefined>([]);
+  readonly userCurrentCompetitions = input<readonly { id: number | string }[] | null | undefined>([]);
   readonly dataUser = input<CurrentUserData | null | undefined>(null);
   /** Handed over by the list pages with the rest; the card itself needs none. */
   readonly accessToken = input<string | null | undefined>(null);

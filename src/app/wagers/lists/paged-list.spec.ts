@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { PagedList } from './paged-list';
+
+describe('PagedList', () => {
+  it('appends pages and offers more while a page comes back full', () => {
+    const list = new PagedList<number>(4);
+    expect(list.accept(list.restart(), [1, 2, 3, 4])).toBe(true);
+    expect(list.more()).toBe(true);
+    const second = list.next();
+    expect(second).toMatchObject({ offset: 4, limit: 4, append: true });
+    list.accept(second, [5, 6, 7]);
+    expect(list.items()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(list.more()).toBe(false);
+  });
+
+  it('drops a "See more" answered after a restart, and the next page asks offset 4', () => {
+    const list = new PagedList<number>(4);
+    list.accept(list.restart(), [1, 2, 3, 4]);
+    const late = list.next();
+    const fresh = list.restart();
+    list.accept(fresh, [1, 2, 3, 4]);
+    expect(list.accept(late, [5, 6, 7, 8])).toBe(false);
+    expect(list.items()).toEqual([1, 2, 3, 4]);
+    expect(list.next().offset).toBe(4);
+  });
+
+  it('drops a first page answered after a later one', () => {
+    const list = new PagedList<string>(4);
+    const platform = list.restart();
+    const mode = list.restart();
+    list.accept(mode, ['mode']);
+    expect(list.accept(platform, ['platform'])).toBe(false);
+    expect(list.items()).toEqual(['mode']);
+  });
+
+  it('keeps an advanced offset when the page is never applied', () => {
+    const list = new PagedList<number>(8);
+    list.restart();
+    list.next();
+    expect(list.next().offset).toBe(16);
+  });
+
+  it('replaces the whole list only for its own generation', () => {
+    const list = new PagedList<number>(4);
+    const generation = list.invalidate();
+    list.restart();
+    expect(list.replace(generation, [9], false)).toBe(false);
+    expect(list.replace(list.invalidate(), [1, 2], true)).toBe(true);
+    expect(list.items()).toEqual([1, 2]);
+    expect(list.more()).toBe(true);
+  });
+});
