@@ -128,9 +128,7 @@ test.describe('reporting a match result', () => {
     await bruno.context().close();
   });
 
-  // In the whole suite a loading overlay stays up after bruno's dispute (run alone, the road passes):
-  // the overlay's guards still race here, and this road waits for that to be mended.
-  test.fixme('bruno claims the result with a picture and the match goes to the referees', async ({ page, browser, standIn }) => {
+  test('bruno claims the result with a picture and the match goes to the referees', async ({ page, browser, standIn }) => {
     await onPhone(page, ANA);
     await openWager(page);
     await widget(page).getByRole('button', { name: en['579'] }).click();
@@ -209,6 +207,8 @@ test.describe('reporting a match result', () => {
     await (await chooser).setFiles({ name: 'shot.jpg', mimeType: 'image/jpeg', buffer: JPEG });
     await expect(page.getByText(en['846'])).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The first confirmation may still be fading out; the next one is asked for once it is gone.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await widget(page).getByRole('button', { name: en['579'] }).click();
     chooser = page.waitForEvent('filechooser');

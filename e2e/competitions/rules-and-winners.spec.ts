@@ -78,7 +78,8 @@ test.describe('the latest winners', () => {
   test('lists eight winners at a time and opens a winner profile', async ({ page, standIn }) => {
     await signIn(page, ANA);
     await fromSideMenu(page, '754');
-    await expect(page.getByRole('heading', { name: en['754'] })).toBeVisible();
+    // The home underneath has a section of the same name until the new page has slid in.
+    await expect(page.locator('last-prizes-distributed').getByRole('heading', { name: en['754'] })).toBeVisible();
     const rows = page.locator('.winner-row');
     await expect(rows).toHaveCount(8);
     await expect(rows.first()).toContainText('PayPal $25');

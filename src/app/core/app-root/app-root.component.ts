@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, DOCUMENT, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { BasePage } from '../base-page/base-page';
 import { ToastService } from '../feedback/toast.service';
+import { revealPageAfterOverlays } from '../feedback/page-reveal';
 import { APP_OVERLAY_CLASS, ScreenOverlays } from '../feedback/screen-overlays';
 import { NavigationService } from '../navigation/navigation.service';
 import { ROUTES } from '../navigation/routes';
@@ -119,6 +120,7 @@ export class AppRootComponent extends BasePage {
   constructor() {
     super();
     inject(ScreenOverlays).closeOnLeave();
+    revealPageAfterOverlays(inject(DOCUMENT));
     this.initBackButtonListener();
     this.started = this.platformReady().catch((error) => {
       console.error('Start-up failed', error);

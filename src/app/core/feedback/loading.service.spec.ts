@@ -4,7 +4,7 @@ import { IonicSafeString } from '@ionic/core/components';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { EventBus } from '../session/event-bus.service';
-import { LoadingService, revealPageWithoutOverlays } from './loading.service';
+import { LoadingService } from './loading.service';
 import { FakeOverlayController, fakeTranslate } from './overlay-controllers.fake';
 
 describe('LoadingService', () => {
@@ -67,7 +67,6 @@ describe('LoadingService', () => {
     let release!: () => void;
     controller.gate = new Promise((resolve) => (release = resolve));
     const showing = service.show();
-    expect(service.isLoading()).toBe(false);
     service.hide();
     release();
     await showing;
@@ -111,6 +110,25 @@ describe('LoadingService', () => {
     service.hide();
     expect(controller.open).toEqual([]);
   });
+  it('counts an overlay still being made as open, so that "unless one is open" opens no second one', async () => {
+    let release!: () => void;
+    controller.gate = new Promise((resolve) => (release = resolve));
+    const mine = service.show('', true, false);
+    expect(service.isLoading()).toBe(true);
+    if (!service.isLoading()) void service.show('', true);
+    release();
+    await mine;
+    expect(controller.made).toHaveLength(1);
+    service.hide(mine.ticket);
+    expect(controller.open).toEqual([]);
+    expect(service.isLoading()).toBe(false);
+
+    // An overlay that could not be made leaves nothing counted as open.
+    controller.create = () => Promise.reject(new Error('no overlay'));
+    await expect(service.show()).rejects.toThrow('no overlay');
+    expect(service.isLoading()).toBe(false);
+  });
+
   it('closes by ticket only the showing that opened it, also while it is being made', async () => {
     const mine = service.show('', true, false);
     await mine;
@@ -137,31 +155,5 @@ describe('LoadingService', () => {
     await next;
     service.hide(last.ticket);
     expect(service.isLoading()).toBe(true);
-  });
-});
-
-describe('revealPageWithoutOverlays', () => {
-  function page(overlays: { tag: string; hidden?: boolean; index?: number }[], menuOpen = false) {
-    document.body.innerHTML = `<ion-app>${menuOpen ? '<ion-menu class="show-menu"></ion-menu>' : ''}<ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>`;
-    const made = overlays.map(({ tag, hidden = false, index = 1 }) => {
-      const el = document.createElement(tag);
-      if (hidden) el.classList.add('overlay-hidden');
-      Object.defineProperty(el, 'overlayIndex', { value: index, configurable: true });
-      document.body.append(el);
-      return el;
-    });
-    return { outlet: document.querySelector('ion-router-outlet')!, made };
-  }
-
-  it.each([
-    { why: 'the last overlay closed', overlays: [{ tag: 'ion-loading' }], menuOpen: false, revealed: true },
-    { why: 'another one faded out already', overlays: [{ tag: 'ion-loading' }, { tag: 'ion-loading', hidden: true }], menuOpen: false, revealed: true },
-    { why: 'an alert is still shown', overlays: [{ tag: 'ion-loading' }, { tag: 'ion-alert' }], menuOpen: false, revealed: false },
-    { why: 'an inline modal never opened', overlays: [{ tag: 'ion-loading' }, { tag: 'ion-modal', index: 0 }], menuOpen: false, revealed: true },
-    { why: 'the side menu is open', overlays: [{ tag: 'ion-loading' }], menuOpen: true, revealed: false },
-  ])('$why: page revealed $revealed', ({ overlays, menuOpen, revealed }) => {
-    const { outlet, made } = page(overlays, menuOpen);
-    revealPageWithoutOverlays(document, made[0]);
-    expect(outlet.hasAttribute('aria-hidden')).toBe(!revealed);
   });
 });

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
 import { IonicSafeString } from '@ionic/core/components';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -19,20 +19,7 @@ export type LoadingLimit = number | false;
 export type LoadingShown = Promise<void> & { readonly ticket: number };
 
 /** The one overlay element the service holds: what it needs of Ionic's loading element. */
-type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss' | 'onWillDismiss' | 'remove'> & Partial<Pick<HTMLIonLoadingElement, 'onDidDismiss'>>;
-
-/**
- * Gives the page back to assistive technology once no overlay is shown any more. The screen
- * framework does so only when the overlay that starts closing is the only one shown, so an
- * overlay that closes while another is still fading out leaves the whole page hidden from it.
- */
-export function revealPageWithoutOverlays(doc: Document, closed: Element): void {
-  const shown = [...doc.querySelectorAll('ion-alert, ion-loading, ion-modal, ion-popover, ion-action-sheet, ion-picker-legacy')].some(
-    (el) => el !== closed && el.isConnected && ((el as unknown as { overlayIndex?: number }).overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
-  );
-  // An open side menu keeps the page hidden for reasons of its own.
-  if (!shown && !doc.querySelector('ion-menu.show-menu')) doc.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
-}
+type LoadingOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss' | 'onWillDismiss' | 'remove'>;
 
 /**
  * The app's one loading overlay. It holds at most one overlay; every `show` closes the one
@@ -44,7 +31,6 @@ export class LoadingService {
   private readonly controller = inject(LoadingController);
   private readonly translate = inject(TranslateService);
   private readonly events = inject(EventBus);
-  private readonly document = inject(DOCUMENT);
 
   /** The overlay that is open, or null. */
   loading: LoadingOverlay | null = null;
@@ -117,8 +103,13 @@ export class LoadingService {
     else held.dismiss().catch(() => undefined);
   }
 
+  /**
+   * Whether an overlay is up or on its way: a caller that opens one "unless one is open" must not
+   * open a second over one still being made, which would drop that one and the ticket its owner
+   * closes it by.
+   */
   isLoading(): boolean {
-    return this.loading !== null;
+    return this.holder !== null;
   }
 
   private open(options: LoadingOptions, duration: LoadingLimit): LoadingShown {
@@ -128,7 +119,14 @@ export class LoadingService {
   }
 
   private async make(options: LoadingOptions, duration: LoadingLimit, turn: number): Promise<void> {
-    const overlay = await this.controller.create({ ...options, duration: duration === false ? 0 : Math.max(Number(duration) || 0, 0) });
+    let overlay: LoadingOverlay;
+    try {
+      overlay = await this.controller.create({ ...options, duration: duration === false ? 0 : Math.max(Number(duration) || 0, 0) });
+    } catch (failure) {
+      // Nothing is on its way any more: the next "unless one is open" must open one.
+      if (this.holder === turn) this.holder = null;
+      throw failure;
+    }
     if (turn !== this.turn) {
       overlay.remove();
       return;
@@ -139,7 +137,6 @@ export class LoadingService {
       this.loading = null;
       if (this.holder === turn) this.holder = null;
     });
-    void overlay.onDidDismiss?.().then(() => revealPageWithoutOverlays(this.document, overlay as unknown as Element));
     const presenting = overlay.present();
     this.presenting.set(overlay, presenting.catch(() => undefined));
     try {
