@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
-import { en, expect, expectAccessible, test } from '../support/fixtures';
+import { en, expect, expectAccessible, screenshotAtRest, test } from '../support/fixtures';
 import { ANA, signIn } from '../support/session';
 
 type Texts = Record<string, string>;
@@ -56,7 +56,7 @@ test.describe('profile management', () => {
     await expect(button(page, actions.follow)).toHaveCount(0);
     await openManagement(page);
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/profile-management-en.png' });
+    await screenshotAtRest(page, 'test-results/screens/profile-management-en.png');
 
     await management(page).getByRole('button', { name: en['628'] }).click();
     const unfollow = page.getByRole('alertdialog', { name: 'Unfollow elena?' });
@@ -88,7 +88,7 @@ test.describe('profile management', () => {
     await expect(button(page, en['community.profile.moreOptions'])).toBeEnabled();
     await expect(page.getByTestId('followers')).toHaveText('0');
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/profile-blocked-en.png' });
+    await screenshotAtRest(page, 'test-results/screens/profile-blocked-en.png');
     await openManagement(page);
     await expect(toggle).toBeChecked();
     await expect(management(page).getByRole('button', { name: en['627'] })).toBeVisible();
@@ -114,9 +114,9 @@ test.describe('profile management', () => {
     await openElenasManagement(page, es);
     await expect(management(page).getByRole('button', { name: es['628'] })).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/profile-management-es.png' });
+    await screenshotAtRest(page, 'test-results/screens/profile-management-es.png');
     await management(page).getByRole('button', { name: es['801'], exact: true }).click();
-    await page.screenshot({ path: 'test-results/screens/profile-management-report-es.png' });
+    await screenshotAtRest(page, 'test-results/screens/profile-management-report-es.png');
     const alert = page.getByRole('alertdialog');
     await alert.getByRole('button', { name: es['64'] }).click();
     await expect(page.locator('ion-toast.toast-error')).toContainText(es['807']);
@@ -130,7 +130,7 @@ test.describe('profile management', () => {
     await standIn.world('users.0.lang', 'es');
     await openElenasProfile(page);
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/profile-elena-es.png' });
+    await screenshotAtRest(page, 'test-results/screens/profile-elena-es.png');
     await openManagement(page, es);
     await standIn.answer('POST', '/api/users/*/block', { status: 500, body: {} });
     await blockSwitch(page, es).click();
@@ -139,7 +139,7 @@ test.describe('profile management', () => {
     await expect(blockSwitch(page, es)).not.toBeChecked();
     await expect(management(page).getByRole('button', { name: es['628'] })).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/profile-management-refused-es.png' });
+    await screenshotAtRest(page, 'test-results/screens/profile-management-refused-es.png');
     expect(await standIn.read('blocks')).not.toContainEqual([1, 5]);
 
     await backToElenasProfile(page, es);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
-import { en, expect, expectAccessible, test } from '../support/fixtures';
+import { en, expect, expectAccessible, screenshotAtRest, test } from '../support/fixtures';
 import { ANA, signIn } from '../support/session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
@@ -38,7 +38,7 @@ test.describe('the user list', () => {
     await expect(page.getByRole('heading', { name: en['695'] })).toBeVisible();
     await expect(listed(page)).toHaveText([/bruno/, /elena/]);
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/user-list-followers-en.png' });
+    await screenshotAtRest(page, 'test-results/screens/user-list-followers-en.png');
 
     await page.getByRole('searchbox', { name: en['703'] }).fill('EL');
     await expect(listed(page)).toHaveText([/elena/]);
@@ -73,7 +73,7 @@ test.describe('the user list', () => {
     await expect(page.getByTestId('suggested-user').first()).toBeVisible();
     await expect(page.getByRole('heading', { name: en['696'] })).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/user-list-following-en.png' });
+    await screenshotAtRest(page, 'test-results/screens/user-list-following-en.png');
     await page.getByRole('button', { name: en['744'] }).click();
     await expect(page).toHaveURL(/\/community-list$/);
   });
@@ -103,7 +103,7 @@ test.describe('the user list', () => {
     await expect(listed(page)).toHaveText([/ana/]);
     await expect(page.getByRole('heading', { name: es['743'] })).toHaveCount(0);
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/user-list-other-es.png' });
+    await screenshotAtRest(page, 'test-results/screens/user-list-other-es.png');
   });
 
   test('own lists in Spanish, from the profile opened with the own id', async ({ page, standIn }) => {
@@ -116,6 +116,6 @@ test.describe('the user list', () => {
     await expect(listed(page).first().getByRole('button', { name: /Chat/ })).toBeVisible();
     await tab(page, es['607']).click();
     await expect(page.getByRole('button', { name: es['744'] })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/user-list-following-es.png' });
+    await screenshotAtRest(page, 'test-results/screens/user-list-following-es.png');
   });
 });
