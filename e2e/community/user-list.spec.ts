@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
-import { en, expect, expectAccessible, test } from '../support/fixtures';
+import { en, expect, expectAccessible, screenshotAtRest, test } from '../support/fixtures';
 import { ANA, signIn } from '../support/session';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 const listed = (page: Page) => page.getByTestId('listed-user');
 const listedRow = (page: Page, name: string) => listed(page).filter({ hasText: name });
+
+/** The profile's counts, one tap area, open the lists. */
+async function openListsFromProfile(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.getByTestId('followers')).not.toHaveText('0');
+  await page.getByTestId('followers').click();
+  await expect(page).toHaveURL(/\/user-list$/);
+}
 
 async function blockFromFollowers(page: Page, name: string) {
   await listedRow(page, name).getByRole('button', { name: `Options for ${name}` }).click();
@@ -14,16 +22,23 @@ async function blockFromFollowers(page: Page, name: string) {
 }
 
 test.describe('the user list', () => {
-  test('own lists: three tabs, a block from the followers, the suggestions and the way to the community', async ({ page, standIn }) => {
+  test('own lists from the profile: three tabs, a block from the followers, the suggestions and the way to the community', async ({ page, standIn }) => {
     await signIn(page, ANA);
-    await page.goto('/user-list');
+    await page.goto('/user-profile');
+    await expect(page.getByTestId('followers')).toHaveText('2');
+    await expect(page.getByTestId('following')).toHaveText('2');
+    await page.getByTestId('following').click();
+    await expect(page).toHaveURL(/\/user-list$/);
     await expect(page.getByRole('tab')).toHaveCount(3);
+    // The lists open on the followers, whichever count was tapped, with the profile's counts.
+    await expect(tab(page, en['608'])).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, en['608'])).toHaveText(`2 ${en['608']}`);
+    await expect(tab(page, en['607'])).toHaveText(`2 ${en['607']}`);
     await expect(tab(page, en['718'])).toHaveText(`1 ${en['718']}`);
     await expect(page.getByRole('heading', { name: en['695'] })).toBeVisible();
     await expect(listed(page)).toHaveText([/bruno/, /elena/]);
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/user-list-followers-en.png' });
+    await screenshotAtRest(page, 'test-results/screens/user-list-followers-en.png');
 
     await page.getByRole('searchbox', { name: en['703'] }).fill('EL');
     await expect(listed(page)).toHaveText([/elena/]);
@@ -36,6 +51,14 @@ test.describe('the user list', () => {
     await expect(listed(page)).toHaveText([/elena/]);
     await expect(tab(page, en['608'])).toHaveText(`1 ${en['608']}`);
     expect(await standIn.read('blocks')).toContainEqual([1, 2]);
+
+    // The profile shows the new count on the way back, and its counts open the lists again.
+    await page.getByRole('button', { name: en['widgets.toolbar.back'] }).click();
+    await expect(page).toHaveURL(/\/user-profile$/);
+    await expect(page.getByTestId('followers')).toHaveText('1');
+    await expect(page.getByTestId('following')).toHaveText('2');
+    await page.getByTestId('followers').click();
+    await expect(tab(page, en['718'])).toHaveText(`2 ${en['718']}`);
 
     await tab(page, en['718']).click();
     await expect(page.getByRole('heading', { name: en['719'] })).toBeVisible();
@@ -50,7 +73,7 @@ test.describe('the user list', () => {
     await expect(page.getByTestId('suggested-user').first()).toBeVisible();
     await expect(page.getByRole('heading', { name: en['696'] })).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/user-list-following-en.png' });
+    await screenshotAtRest(page, 'test-results/screens/user-list-following-en.png');
     await page.getByRole('button', { name: en['744'] }).click();
     await expect(page).toHaveURL(/\/community-list$/);
   });
@@ -70,10 +93,9 @@ test.describe('the user list', () => {
   test("another player's lists, in Spanish: two tabs, rows without actions", async ({ page, standIn }) => {
     await standIn.world('users.0.lang', 'es');
     await signIn(page, ANA);
-    await page.goto('/test/profile-opener/5?to=user-list&lang=es');
-    await page.getByRole('button', { name: 'Open' }).click();
-    await expect(page).toHaveURL(/\/user-list$/);
+    await openListsFromProfile(page, '/user-profile/5');
     await expect(page.getByRole('tab')).toHaveCount(2);
+    await expect(tab(page, es['608'])).toHaveText(`1 ${es['608']}`);
     await expect(listed(page)).toHaveText([/ana/]);
     await expect(listed(page).getByRole('button', { name: /Chat/ })).toHaveCount(0);
     await tab(page, es['607']).click();
@@ -81,17 +103,19 @@ test.describe('the user list', () => {
     await expect(listed(page)).toHaveText([/ana/]);
     await expect(page.getByRole('heading', { name: es['743'] })).toHaveCount(0);
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/screens/user-list-other-es.png' });
+    await screenshotAtRest(page, 'test-results/screens/user-list-other-es.png');
   });
 
-  test('own lists in Spanish, opened with the own id as text', async ({ page, standIn }) => {
+  test('own lists in Spanish, from the profile opened with the own id', async ({ page, standIn }) => {
     await standIn.world('users.0.lang', 'es');
     await signIn(page, ANA);
-    await page.goto('/test/profile-opener/1?to=user-list&asText=1&lang=es');
-    await page.getByRole('button', { name: 'Open' }).click();
+    // The route's id reaches the lists as text: they are still the own ones.
+    await openListsFromProfile(page, '/user-profile/1');
     await expect(page.getByRole('tab')).toHaveCount(3);
+    await expect(tab(page, es['718'])).toHaveText(`1 ${es['718']}`);
+    await expect(listed(page).first().getByRole('button', { name: /Chat/ })).toBeVisible();
     await tab(page, es['607']).click();
     await expect(page.getByRole('button', { name: es['744'] })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/user-list-following-es.png' });
+    await screenshotAtRest(page, 'test-results/screens/user-list-following-es.png');
   });
 });

@@ -36,6 +36,12 @@ export async function expectAccessible(page: Page) {
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
+/** A screenshot of the screen at rest, once no loading overlay covers it. */
+export async function screenshotAtRest(page: Page, path: string) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.screenshot({ path });
+}
+
 export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
   standIn: async ({ page }, use) => {
     const standIn = new StandIn(page);

@@ -60,8 +60,4 @@ export const TEST_PAGE_ROUTES: Routes = [
     path: 'test/wager-widgets',
     loadChildren: () => import('../testing/wagers/wager-widgets-check.module').then((m) => m.WagerWidgetsCheckPageModule),
   },
-  {
-    path: 'test/profile-opener',
-    loadChildren: () => import('../testing/community/profile-opener/profile-opener.module').then((m) => m.ProfileOpenerPageModule),
-  },
 ];
