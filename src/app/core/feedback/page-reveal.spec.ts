@@ -1,17 +1,20 @@
+import { overlayStandInDocument } from './overlay-elements.fake';
 import { revealPageAfterOverlays, revealPageWithoutOverlays } from './page-reveal';
 
 describe('giving the page back to assistive technology', () => {
   function page(overlays: { tag: string; hidden?: boolean; index?: number; focusTrap?: boolean }[], menuOpen = false) {
-    document.body.innerHTML = `<ion-app>${menuOpen ? '<ion-menu class="show-menu"></ion-menu>' : ''}<ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>`;
+    const doc = overlayStandInDocument(
+      `<ion-app>${menuOpen ? '<ion-menu class="show-menu"></ion-menu>' : ''}<ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>`,
+    );
     const made = overlays.map(({ tag, hidden = false, index = 1, focusTrap }) => {
-      const el = document.createElement(tag);
+      const el = doc.createElement(tag);
       if (hidden) el.classList.add('overlay-hidden');
       Object.defineProperty(el, 'overlayIndex', { value: index, configurable: true });
       if (focusTrap !== undefined) Object.defineProperty(el, 'focusTrap', { value: focusTrap, configurable: true });
-      document.body.append(el);
+      doc.body.append(el);
       return el;
     });
-    return { outlet: document.querySelector('ion-router-outlet')!, made };
+    return { doc, outlet: doc.querySelector('ion-router-outlet')!, made };
   }
 
   it.each([
@@ -22,15 +25,15 @@ describe('giving the page back to assistive technology', () => {
     { why: 'a popover that traps no focus is shown', overlays: [{ tag: 'ion-modal' }, { tag: 'ion-popover', focusTrap: false }], menuOpen: false, revealed: true },
     { why: 'the side menu is open', overlays: [{ tag: 'ion-loading' }], menuOpen: true, revealed: false },
   ])('$why: page revealed $revealed', ({ overlays, menuOpen, revealed }) => {
-    const { outlet, made } = page(overlays, menuOpen);
-    revealPageWithoutOverlays(document, made[0]);
+    const { doc, outlet, made } = page(overlays, menuOpen);
+    revealPageWithoutOverlays(doc, made[0]);
     expect(outlet.hasAttribute('aria-hidden')).toBe(!revealed);
   });
 
   it('after two overlays closing at once, the one that finishes last gives the page back', () => {
-    const { outlet, made } = page([{ tag: 'ion-modal' }, { tag: 'ion-loading' }]);
+    const { doc, outlet, made } = page([{ tag: 'ion-modal' }, { tag: 'ion-loading' }]);
     const [modal, loading] = made;
-    const stop = revealPageAfterOverlays(document);
+    const stop = revealPageAfterOverlays(doc);
 
     // The loading overlay finishes while the modal is still fading out: the page stays hidden.
     loading.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true }));
