@@ -8,9 +8,10 @@
 // decoding and comparing all 1,000 entries in the Firebase SDK, which a phone does not pay.
 import { launchChromium, median } from './support/browser.mjs';
 import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
+import { scrollFrameTimes } from './support/scroll-frames.mjs';
+import { signInThroughApi } from './support/session.mjs';
 import { buildApi } from '../stand-in/api.mjs';
 import { databaseListening, startDatabase, writeAsServer } from '../stand-in/database.mjs';
-import { APP_SECRET } from '../stand-in/world.mjs';
 
 export const title = 'chat inbox: 1,000 conversations against 20';
 
@@ -53,24 +54,7 @@ async function startStandIns() {
 async function signedInPage(browser, url, player) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  const headers = { 'App-Secret': APP_SECRET, Accept: 'application/json' };
-  const { token } = (await (await page.request.post(`${url}/api/auth/login`, { headers, data: { email: player.email, password: player.password } })).json()).data;
-  const user = (await (await page.request.get(`${url}/api/auth/user`, { headers: { ...headers, Authorization: `Bearer ${token}` } })).json()).data;
-  await page.goto(url);
-  await page.waitForFunction(() => new Promise((done) => {
-    const opening = indexedDB.open('vexora');
-    opening.onsuccess = () => (done(opening.result.objectStoreNames.contains('_ionickv')), opening.result.close());
-    opening.onerror = () => done(false);
-  }));
-  await page.evaluate((values) => new Promise((done, fail) => {
-    const opening = indexedDB.open('vexora');
-    opening.onsuccess = () => {
-      const writing = opening.result.transaction('_ionickv', 'readwrite');
-      for (const [key, value] of Object.entries(values)) writing.objectStore('_ionickv').put(value, key);
-      writing.oncomplete = () => (opening.result.close(), done());
-      writing.onerror = () => fail(writing.error);
-    };
-  }), { hasSeenTutorial: true, hasLoggedIn: true, currentUser: user, currentUserDateUpdated: new Date().toISOString(), access_token_api: token });
+  await signInThroughApi(page, url, player);
   await page.goto(`${url}/chat-channels`);
   await page.getByTestId('conversation').first().waitFor();
   await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
@@ -79,24 +63,7 @@ async function signedInPage(browser, url, player) {
 }
 
 async function longestScrollFrame(page) {
-  return page.evaluate(async (step) => {
-    const scroller = document.querySelector('chat-channels-page cdk-virtual-scroll-viewport');
-    scroller.scrollTop = 0;
-    await new Promise((done) => setTimeout(done, 300));
-    const times = [];
-    return new Promise((done) => {
-      let last = 0;
-      const tick = (now) => {
-        if (last) times.push(now - last);
-        last = now;
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-        if ((atEnd && times.length > 0) || times.length > 4000) return done(Math.max(...times));
-        scroller.scrollTop += step;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-  }, STEP_PX);
+  return Math.max(...(await scrollFrameTimes(page, { selector: 'chat-channels-page cdk-virtual-scroll-viewport', step: STEP_PX })));
 }
 
 /** Busy time from a new entry's write until its row heads the list and the page is quiet again. */

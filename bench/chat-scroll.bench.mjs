@@ -1,18 +1,14 @@
 // A chat of 1,000 messages scrolled from its newest message to its oldest, one step a frame, in
 // Chromium: the longest frame and the 95th-percentile frame time, at full speed and with the CPU
 // slowed four times as on a modest phone. Goal: no frame over 50 ms.
-import { launchChromium, markTutorialSeen, median } from './support/browser.mjs';
+import { launchChromium, markTutorialSeen, median, percentile } from './support/browser.mjs';
 import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
+import { scrollFrameTimes } from './support/scroll-frames.mjs';
 
 export const title = 'chat of 1,000 messages, scrolled bottom to top';
 
 const STEP_PX = 80;
 const RUNS = Number(process.env.BENCH_RUNS ?? 2);
-
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
 
 async function scrollOnce(browser, url, slowdown) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -23,26 +19,12 @@ async function scrollOnce(browser, url, slowdown) {
   await page.locator('chat-container li').nth(999).waitFor({ state: 'attached' });
   await page.waitForTimeout(1200);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  const frames = await page.evaluate(async (step) => {
-    const content = document.querySelector('vx-chat-widgets-check-page ion-content');
-    const scroller = await content.getScrollElement();
-    if (scroller.scrollHeight < 20 * scroller.clientHeight) throw new Error('the chat did not fill its list');
-    scroller.scrollTop = scroller.scrollHeight;
-    await new Promise((done) => setTimeout(done, 300));
-    const times = [];
-    return new Promise((done) => {
-      let last = 0;
-      const tick = (now) => {
-        if (last) times.push(now - last);
-        last = now;
-        // The cap ends a run whose list never reaches its top (it would be a fault, not a figure).
-        if (scroller.scrollTop <= 0 || times.length > 4000) return done(times);
-        scroller.scrollTop -= step;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-  }, STEP_PX);
+  const filled = await page.evaluate(async () => {
+    const scroller = await document.querySelector('vx-chat-widgets-check-page ion-content').getScrollElement();
+    return scroller.scrollHeight >= 20 * scroller.clientHeight;
+  });
+  if (!filled) throw new Error('the chat did not fill its list');
+  const frames = await scrollFrameTimes(page, { selector: 'vx-chat-widgets-check-page ion-content', ionContent: true, step: STEP_PX, upward: true });
   await context.close();
   return { longest: Math.max(...frames), p95: percentile(frames, 0.95), frames: frames.length };
 }

@@ -1,8 +1,9 @@
 // The competition history's list of 400 cards scrolled from top to bottom, one step a frame, with
 // the CPU slowed four times as on a modest phone: the 95th-percentile frame time, beside the same
 // scroll over 400 one-line rows in the same run. Goal: cards at most 1.5 times the rows.
-import { launchChromium, markTutorialSeen, median } from './support/browser.mjs';
+import { launchChromium, markTutorialSeen, median, percentile } from './support/browser.mjs';
 import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
+import { scrollFrameTimes } from './support/scroll-frames.mjs';
 
 export const title = 'history of 400 cards, scrolled top to bottom (CPU 4x slower)';
 
@@ -10,11 +11,6 @@ const COUNT = 400;
 const STEP_PX = 80;
 const SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
 
 async function scrollOnce(browser, url, rows) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -25,24 +21,7 @@ async function scrollOnce(browser, url, rows) {
   await page.locator('vx-history-scroll-bench-page li').nth(COUNT - 1).waitFor({ state: 'attached' });
   await page.waitForTimeout(1200);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  const frames = await page.evaluate(async (step) => {
-    const content = document.querySelector('vx-history-scroll-bench-page ion-content');
-    const scroller = await content.getScrollElement();
-    scroller.scrollTop = 0;
-    await new Promise((done) => setTimeout(done, 300));
-    const times = [];
-    return new Promise((done) => {
-      let last = 0;
-      const tick = (now) => {
-        if (last) times.push(now - last);
-        last = now;
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || times.length > 6000) return done(times);
-        scroller.scrollTop += step;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-  }, STEP_PX);
+  const frames = await scrollFrameTimes(page, { selector: 'vx-history-scroll-bench-page ion-content', ionContent: true, step: STEP_PX, cap: 6000 });
   await context.close();
   return percentile(frames, 0.95);
 }

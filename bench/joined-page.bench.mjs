@@ -3,9 +3,9 @@
 // placeholder screen. Goal: heap at most 1.2x the placeholder walk's, and no timer left running.
 import { buildApi } from '../stand-in/api.mjs';
 import { startDatabase } from '../stand-in/database.mjs';
-import { APP_SECRET } from '../stand-in/world.mjs';
-import { launchChromium, markTutorialSeen, median } from './support/browser.mjs';
+import { launchChromium, median } from './support/browser.mjs';
 import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
+import { ANA, signInThroughApi } from './support/session.mjs';
 
 export const title = 'competition page after joining, opened and left 20 times';
 
@@ -37,36 +37,13 @@ function trackTimers() {
   window.__liveTimers = () => live.size;
 }
 
-async function signInAna(page, url) {
-  const headers = { 'App-Secret': APP_SECRET, Accept: 'application/json' };
-  const login = await (await fetch(`${url}/api/auth/login`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'ana@vexora.test', password: 'secret-ana' }) })).json();
-  const token = login.data.token;
-  const user = (await (await fetch(`${url}/api/auth/user`, { headers: { ...headers, Authorization: `Bearer ${token}` } })).json()).data;
-  await markTutorialSeen(page, url);
-  await page.evaluate(
-    (values) =>
-      new Promise((done, fail) => {
-        const opening = indexedDB.open('vexora');
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of Object.entries(values)) writing.objectStore('_ionickv').put(value, key);
-          writing.oncomplete = () => (db.close(), done());
-          writing.onerror = () => (db.close(), fail(writing.error));
-        };
-      }),
-    { hasLoggedIn: true, currentUser: user, currentUserDateUpdated: new Date().toISOString(), access_token_api: token },
-  );
-}
-
 /** One walk: `open` and back to the home, 20 times; then the heap after collection and the live timers. */
 async function walk(browser, url, open) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(trackTimers);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await signInAna(page, url);
+  await signInThroughApi(page, url, ANA);
   await page.goto(`${url}/wagers-home?fakeDevice=android`);
   await page.waitForFunction(() => 'vexoraDevice' in globalThis);
   await page.waitForTimeout(1500);

@@ -8,12 +8,13 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, push, ref } from 'firebase/database';
 import { launchChromium, median } from './support/browser.mjs';
 import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
+import { busyShare } from './support/busy-time.mjs';
+import { ANA, signInThroughApi } from './support/session.mjs';
 
 export const title = 'match chat room of 300 messages';
 
 let PORT = 0;
 let ORIGIN = '';
-const APP_SECRET = 'LocalStandInAppSecret0123456789x';
 const ROOM = 'chat_105_match_11_env_dev';
 const MESSAGES = 300;
 const WINDOW_MS = 10_000;
@@ -44,50 +45,16 @@ async function startStandIns() {
 }
 
 /** A player's chat client in this process, as the other side of the room. */
-function chatClient(userId) {
+/** `userName`: the seeded player's own name, the only one the database takes a message under. */
+function chatClient(userId, userName) {
   const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${PORT + 1}?ns=vexora-local` }, `bench-${userId}-${Date.now()}`);
   const db = getDatabase(app);
   connectDatabaseEmulator(db, '127.0.0.1', PORT + 1, { mockUserToken: { sub: String(userId), user_id: String(userId) } });
   const write = (text, toUserId) => {
     const time = Date.now();
-    return push(ref(db, `chats/${ROOM}`), { messageId: String(time), userId, userName: `player${userId}`, toUserId, time, message: text, isImage: false });
+    return push(ref(db, `chats/${ROOM}`), { messageId: String(time), userId, userName, toUserId, time, message: text, isImage: false });
   };
   return { write, close: () => deleteApp(app) };
-}
-
-async function signIn(page) {
-  const headers = { 'App-Secret': APP_SECRET, Accept: 'application/json' };
-  const login = await page.request.post(`${ORIGIN}/api/auth/login`, { headers, data: { email: 'ana@vexora.test', password: 'secret-ana' } });
-  const token = (await login.json()).data.token;
-  const me = await page.request.get(`${ORIGIN}/api/auth/user`, { headers: { ...headers, Authorization: `Bearer ${token}` } });
-  const user = (await me.json()).data;
-  await page.goto(ORIGIN);
-  await page.waitForFunction(
-    () =>
-      new Promise((done) => {
-        const opening = indexedDB.open('vexora');
-        opening.onsuccess = () => {
-          const made = opening.result.objectStoreNames.contains('_ionickv');
-          opening.result.close();
-          done(made);
-        };
-        opening.onerror = () => done(false);
-      }),
-  );
-  await page.evaluate(
-    (values) =>
-      new Promise((done, fail) => {
-        const opening = indexedDB.open('vexora');
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of Object.entries(values)) writing.objectStore('_ionickv').put(value, key);
-          writing.oncomplete = () => (db.close(), done());
-          writing.onerror = () => (db.close(), fail(writing.error));
-        };
-      }),
-    { hasSeenTutorial: true, hasLoggedIn: true, currentUser: user, currentUserDateUpdated: new Date().toISOString(), access_token_api: token },
-  );
 }
 
 const roomRows = (page) => page.locator('page-chat-room:not(.ion-page-hidden) li');
@@ -95,18 +62,6 @@ const roomRows = (page) => page.locator('page-chat-room:not(.ion-page-hidden) li
 async function openRoom(page, count) {
   await page.getByRole('button', { name: 'Open the match room' }).click();
   await roomRows(page).nth(count - 1).waitFor({ state: 'attached' });
-}
-
-async function busyPerSecond(cdp, page) {
-  const read = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const value = (name) => metrics.find((m) => m.name === name).value;
-    return { busy: value('TaskDuration'), at: value('Timestamp') };
-  };
-  const before = await read();
-  await page.waitForTimeout(WINDOW_MS);
-  const after = await read();
-  return (after.busy - before.busy) / (after.at - before.at);
 }
 
 async function heapUsed(cdp) {
@@ -121,8 +76,8 @@ export async function run() {
   ORIGIN = `http://localhost:${PORT}`;
   const standIns = await startStandIns();
   const browser = await launchChromium();
-  const rival = chatClient(2);
-  const ana = chatClient(1);
+  const rival = chatClient(2, 'bruno');
+  const ana = chatClient(1, 'ana');
   const rows = [];
   try {
     await fetch(`${ORIGIN}/__test/reset`, { method: 'POST' });
@@ -132,7 +87,7 @@ export async function run() {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-    await signIn(page);
+    await signInThroughApi(page, ORIGIN, ANA);
     await page.goto(`${ORIGIN}/test/match-room/105`);
     await openRoom(page, MESSAGES);
     // Let the start-up work and the first scroll settle before measuring.
@@ -142,9 +97,9 @@ export async function run() {
     const live = [];
     let written = MESSAGES;
     for (let round = 0; round < ROUNDS; round++) {
-      idle.push(await busyPerSecond(cdp, page));
+      idle.push(await busyShare(cdp, page, WINDOW_MS));
       const writer = setInterval(() => void rival.write(`live ${++written}`, 1), 1000);
-      live.push(await busyPerSecond(cdp, page));
+      live.push(await busyShare(cdp, page, WINDOW_MS));
       clearInterval(writer);
       await page.waitForTimeout(1500);
     }

@@ -7,9 +7,9 @@
 import { readFileSync } from 'node:fs';
 import { buildApi } from '../stand-in/api.mjs';
 import { startDatabase } from '../stand-in/database.mjs';
-import { APP_SECRET } from '../stand-in/world.mjs';
-import { launchChromium, markTutorialSeen, median } from './support/browser.mjs';
+import { launchChromium, median, percentile } from './support/browser.mjs';
 import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
+import { ANA, signInThroughApi } from './support/session.mjs';
 
 export const title = 'prize roulette: frames while the wheel stops, heap after 20 visits';
 
@@ -17,13 +17,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const VISITS = 20;
 const SLOWDOWN = 4;
 const STOP_MS = 10_000;
-const ANA = { email: 'ana@vexora.test', password: 'secret-ana' };
 const en = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8'));
-
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
 
 /** The app's stand-ins on a free port pair: the API (serving the test build) and the database beside it. */
 async function startStandIns() {
@@ -38,29 +32,6 @@ async function startStandIns() {
       if (attempt > 5) throw error;
     }
   }
-}
-
-/** Signs Ana in as the login screen leaves the session: token, user record, signed-in flag. */
-async function signIn(page, url) {
-  await markTutorialSeen(page, url);
-  const headers = { 'App-Secret': APP_SECRET, Accept: 'application/json' };
-  const token = (await (await page.request.post(`${url}/api/auth/login`, { headers, data: ANA })).json()).data.token;
-  const user = (await (await page.request.get(`${url}/api/auth/user`, { headers: { ...headers, Authorization: `Bearer ${token}` } })).json()).data;
-  await page.evaluate(
-    (values) =>
-      new Promise((done, fail) => {
-        const opening = indexedDB.open('vexora');
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of Object.entries(values)) writing.objectStore('_ionickv').put(value, key);
-          writing.oncomplete = () => (db.close(), done());
-          writing.onerror = () => (db.close(), fail(writing.error));
-        };
-      }),
-    { hasLoggedIn: true, currentUser: user, currentUserDateUpdated: new Date().toISOString(), access_token_api: token },
-  );
 }
 
 /** Frame intervals from now until `done()` holds in the page, or `limit` ms have passed. */
@@ -90,7 +61,7 @@ async function wheelStop(browser, standIns) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await signIn(page, standIns.url);
+  await signInThroughApi(page, standIns.url, ANA);
   await page.goto(`${standIns.url}/roulette`);
   const wheel = page.locator('canvas[data-testid="prize-wheel"]');
   await wheel.and(page.locator('[data-segment]')).waitFor();
@@ -125,7 +96,7 @@ async function heapAfterVisits(browser, standIns, there, back) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await signIn(page, standIns.url);
+  await signInThroughApi(page, standIns.url, ANA);
   // Both walks start from the same warm app: the toolbar and the tab bar every built screen shows
   // are loaded once by the welcome tour, so the figure is the roulette's own, not the chrome's.
   await page.goto(`${standIns.url}/new-user-tutorial`);

@@ -3,16 +3,15 @@
 // against the stand-ins (on free ports), signed in as the seeded player Ana.
 import { buildApi } from '../stand-in/api.mjs';
 import { startDatabase } from '../stand-in/database.mjs';
-import { APP_SECRET } from '../stand-in/world.mjs';
 import { freePortPair } from '../scripts/free-ports.mjs';
 import { launchChromium, median } from './support/browser.mjs';
 import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
+import { ANA, signInThroughApi } from './support/session.mjs';
 
 export const title = 'JS heap kept per visit (20 visits after a warm-up one, collected)';
 
 const VISITS = 20;
 const RUNS = 3;
-const ANA = { email: 'ana@vexora.test', password: 'secret-ana' };
 
 async function standIns() {
   const port = await freePortPair();
@@ -20,49 +19,6 @@ async function standIns() {
   await app.listen({ port, host: '127.0.0.1' });
   const database = startDatabase(port + 1);
   return { url: `http://localhost:${port}`, close: () => Promise.allSettled([app.close(), database.close()]) };
-}
-
-/** The session the login screen leaves, written into the app's key-value store. */
-async function signIn(page, url) {
-  const headers = { 'App-Secret': APP_SECRET, Accept: 'application/json', 'Content-Type': 'application/json' };
-  const login = await (await fetch(`${url}/api/auth/login`, { method: 'POST', headers, body: JSON.stringify(ANA) })).json();
-  const token = login.data.token;
-  const user = (await (await fetch(`${url}/api/auth/user`, { headers: { ...headers, Authorization: `Bearer ${token}` } })).json()).data;
-  await page.goto(`${url}/login`);
-  await page.waitForFunction(
-    () =>
-      new Promise((done) => {
-        const opening = indexedDB.open('vexora');
-        opening.onsuccess = () => {
-          const made = opening.result.objectStoreNames.contains('_ionickv');
-          opening.result.close();
-          done(made);
-        };
-        opening.onerror = () => done(false);
-      }),
-  );
-  const values = {
-    hasSeenTutorial: true,
-    hasSeenNewUserTutorial: true,
-    hasLoggedIn: true,
-    currentUser: user,
-    currentUserDateUpdated: new Date().toISOString(),
-    access_token_api: token,
-  };
-  await page.evaluate(
-    (entries) =>
-      new Promise((done, fail) => {
-        const opening = indexedDB.open('vexora');
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of Object.entries(entries)) writing.objectStore('_ionickv').put(value, key);
-          writing.oncomplete = () => (db.close(), done());
-          writing.onerror = () => (db.close(), fail(writing.error));
-        };
-      }),
-    values,
-  );
 }
 
 /** Moves the app to `path` in place, as the browser's back and forward buttons do. */
@@ -125,7 +81,7 @@ async function collectedHeap(cdp) {
 async function keptPerVisit(browser, url, visit) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
   const page = await context.newPage();
-  await signIn(page, url);
+  await signInThroughApi(page, url, ANA, { hasSeenNewUserTutorial: true });
   await page.goto(`${url}/wagers-home`);
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.waitForLoadState('networkidle');

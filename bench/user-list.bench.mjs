@@ -8,8 +8,9 @@
 // over 20 ms beside it tells such a hiccup from steady work.
 import { launchChromium, median } from './support/browser.mjs';
 import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
+import { scrollFrameTimes } from './support/scroll-frames.mjs';
+import { signInThroughApi } from './support/session.mjs';
 import { buildApi } from '../stand-in/api.mjs';
-import { APP_SECRET } from '../stand-in/world.mjs';
 
 export const title = 'user list: 2,000 followers against 20';
 
@@ -49,24 +50,7 @@ async function answerFollowers(request, url, count) {
 async function signedInPage(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  const headers = { 'App-Secret': APP_SECRET, Accept: 'application/json' };
-  const { token } = (await (await page.request.post(`${url}/api/auth/login`, { headers, data: { email: ANA.email, password: ANA.password } })).json()).data;
-  const user = (await (await page.request.get(`${url}/api/auth/user`, { headers: { ...headers, Authorization: `Bearer ${token}` } })).json()).data;
-  await page.goto(url);
-  await page.waitForFunction(() => new Promise((done) => {
-    const opening = indexedDB.open('vexora');
-    opening.onsuccess = () => (done(opening.result.objectStoreNames.contains('_ionickv')), opening.result.close());
-    opening.onerror = () => done(false);
-  }));
-  await page.evaluate((values) => new Promise((done, fail) => {
-    const opening = indexedDB.open('vexora');
-    opening.onsuccess = () => {
-      const writing = opening.result.transaction('_ionickv', 'readwrite');
-      for (const [key, value] of Object.entries(values)) writing.objectStore('_ionickv').put(value, key);
-      writing.oncomplete = () => (opening.result.close(), done());
-      writing.onerror = () => fail(writing.error);
-    };
-  }), { hasSeenTutorial: true, hasLoggedIn: true, currentUser: user, currentUserDateUpdated: new Date().toISOString(), access_token_api: token });
+  await signInThroughApi(page, url, ANA);
   return page;
 }
 
@@ -78,24 +62,8 @@ async function openList(page, url) {
 }
 
 async function scrollFrames(page) {
-  return page.evaluate(async (step) => {
-    const scroller = document.querySelector('page-user-list cdk-virtual-scroll-viewport');
-    scroller.scrollTop = 0;
-    await new Promise((done) => setTimeout(done, 300));
-    const times = [];
-    return new Promise((done) => {
-      let last = 0;
-      const tick = (now) => {
-        if (last) times.push(now - last);
-        last = now;
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-        if ((atEnd && times.length > 0) || times.length > 4000) return done({ longest: Math.max(...times), slow: times.filter((t) => t > 20).length, frames: times.length });
-        scroller.scrollTop += step;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-  }, STEP_PX);
+  const times = await scrollFrameTimes(page, { selector: 'page-user-list cdk-virtual-scroll-viewport', step: STEP_PX });
+  return { longest: Math.max(...times), slow: times.filter((t) => t > 20).length, frames: times.length };
 }
 
 export async function run() {

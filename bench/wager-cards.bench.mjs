@@ -2,6 +2,7 @@
 // Chromium, beside the same page whose 50 count-downs have ended, in the same run.
 import { launchChromium, markTutorialSeen, median } from './support/browser.mjs';
 import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
+import { busyShare } from './support/busy-time.mjs';
 
 export const title = 'wager cards counting down: main-thread busy time per second';
 
@@ -21,16 +22,9 @@ async function busyPerSecond(browser, url, state) {
   if (state === 'running') await page.locator('.fire_count_down').first().filter({ hasText: /^0h 5\dm|^1h / }).waitFor();
   else await page.locator('.wager-body').first().waitFor({ state: 'hidden' });
   await page.waitForTimeout(2000);
-  const read = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const value = (name) => metrics.find((m) => m.name === name).value;
-    return { busy: value('TaskDuration'), at: value('Timestamp') };
-  };
-  const before = await read();
-  await page.waitForTimeout(WINDOW_MS);
-  const after = await read();
+  const share = await busyShare(cdp, page, WINDOW_MS);
   await page.close();
-  return (after.busy - before.busy) / (after.at - before.at);
+  return share;
 }
 
 export async function run({ serveFolder }) {

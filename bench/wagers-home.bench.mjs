@@ -6,9 +6,9 @@
 //   after the first time, collected before each reading.
 import { buildApi } from '../stand-in/api.mjs';
 import { startDatabase } from '../stand-in/database.mjs';
-import { APP_SECRET } from '../stand-in/world.mjs';
-import { launchChromium, markTutorialSeen, median } from './support/browser.mjs';
+import { launchChromium, median } from './support/browser.mjs';
 import { TEST_APP_DIR, buildTestApp } from './support/builds.mjs';
+import { ANA, signInThroughApi } from './support/session.mjs';
 
 export const title = 'wagers home: signed-in start and hall walks';
 
@@ -26,33 +26,10 @@ function watchFor(selector) {
   requestAnimationFrame(look);
 }
 
-async function signInAna(page, url) {
-  const headers = { 'App-Secret': APP_SECRET, Accept: 'application/json' };
-  const login = await (await fetch(`${url}/api/auth/login`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'ana@vexora.test', password: 'secret-ana' }) })).json();
-  const token = login.data.token;
-  const user = (await (await fetch(`${url}/api/auth/user`, { headers: { ...headers, Authorization: `Bearer ${token}` } })).json()).data;
-  await markTutorialSeen(page, url);
-  await page.evaluate(
-    (values) =>
-      new Promise((done, fail) => {
-        const opening = indexedDB.open('vexora');
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of Object.entries(values)) writing.objectStore('_ionickv').put(value, key);
-          writing.oncomplete = () => (db.close(), done());
-          writing.onerror = () => (db.close(), fail(writing.error));
-        };
-      }),
-    { hasLoggedIn: true, currentUser: user, currentUserDateUpdated: new Date().toISOString(), access_token_api: token },
-  );
-}
-
 async function start(browser, url, signedIn) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const warm = await context.newPage();
-  if (signedIn) await signInAna(warm, url);
+  if (signedIn) await signInThroughApi(warm, url, ANA);
   else await warm.goto(url);
   await warm.close();
   const page = await context.newPage();
@@ -70,7 +47,7 @@ async function hallWalks(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await signInAna(page, url);
+  await signInThroughApi(page, url, ANA);
   await page.goto(`${url}/wagers-home`);
   const heap = async () => {
     await page.waitForTimeout(3000);

@@ -21,6 +21,31 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The value `share` of the way up a list of numbers (0.95: the 95th percentile). */
+export function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+/** Puts `values` into the app's key-value store (IndexedDB), which the app has made already. */
+export function writeAppStore(page, values) {
+  return page.evaluate(
+    (values) =>
+      new Promise((done, fail) => {
+        const opening = indexedDB.open('vexora');
+        opening.onerror = () => fail(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const writing = db.transaction('_ionickv', 'readwrite');
+          for (const [key, value] of Object.entries(values)) writing.objectStore('_ionickv').put(value, key);
+          writing.oncomplete = () => (db.close(), done());
+          writing.onerror = () => (db.close(), fail(writing.error));
+        };
+      }),
+    values,
+  );
+}
+
 // A first run opens the tutorial instead of the page asked for: write the flag the app reads,
 // into the key-value store the app makes in IndexedDB on its first start.
 export async function markTutorialSeen(page, url) {
@@ -42,18 +67,5 @@ export async function markTutorialSeen(page, url) {
     if (tries > 50) throw new Error('the app made no key-value store');
     await page.waitForTimeout(100);
   }
-  await page.evaluate(
-    () =>
-      new Promise((done, fail) => {
-        const opening = indexedDB.open('vexora');
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction('_ionickv', 'readwrite');
-          writing.objectStore('_ionickv').put(true, 'hasSeenTutorial');
-          writing.oncomplete = () => (db.close(), done());
-          writing.onerror = () => (db.close(), fail(writing.error));
-        };
-      }),
-  );
+  await writeAppStore(page, { hasSeenTutorial: true });
 }

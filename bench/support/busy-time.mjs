@@ -16,15 +16,24 @@ async function busyPerSecond(browser, url, screen, count) {
   if (count > 0) await page.locator('li').first().filter({ hasText: screen.ticking }).waitFor();
   // Let the start-up work settle before measuring.
   await page.waitForTimeout(2000);
+  const share = await busyShare(cdp, page);
+  await page.close();
+  return share;
+}
+
+/**
+ * The share of the next `windowMs` that the page's main thread spends busy, by the DevTools
+ * protocol's Performance metrics (`cdp` must have enabled them).
+ */
+export async function busyShare(cdp, page, windowMs = WINDOW_MS) {
   const read = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const value = (name) => metrics.find((m) => m.name === name).value;
     return { busy: value('TaskDuration'), at: value('Timestamp') };
   };
   const before = await read();
-  await page.waitForTimeout(WINDOW_MS);
+  await page.waitForTimeout(windowMs);
   const after = await read();
-  await page.close();
   return (after.busy - before.busy) / (after.at - before.at);
 }
 

@@ -2,15 +2,12 @@
 // tournament, filmed (`video_evidence`), in which ana meets bruno in round 1.
 
 import { competitionMakers } from './competitions.mjs';
+import { matchPlayer } from './match-rooms.mjs';
 
 export const VIDEO_TOURNAMENT_ID = 126;
 
 /** Adds the reported matches' records to a freshly made world; `at(minutes)` is a server time from now. */
 export function withMatchResults(at, world) {
-  const summary = (id) => {
-    const u = world.users.find((x) => x.id === id);
-    return { id: u.id, user_id: u.id, username: u.username, avatar: u.avatar, level: u.level };
-  };
   const { tournament } = competitionMakers(at);
   world.competitions.push(
     tournament({
@@ -21,7 +18,7 @@ export function withMatchResults(at, world) {
   );
   world.enrolments.set(VIDEO_TOURNAMENT_ID, [1, 2]);
   world.matches.push({
-    id: 540, match_id: 41, competition_id: VIDEO_TOURNAMENT_ID, round: 1, player_1: summary(1), player_2: summary(2),
+    id: 540, match_id: 41, competition_id: VIDEO_TOURNAMENT_ID, round: 1, player_1: matchPlayer(world, 1), player_2: matchPlayer(world, 2),
     result_1: null, result_2: null, winner_id: null, status: 'started',
   });
   return world;

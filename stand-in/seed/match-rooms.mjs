@@ -10,16 +10,19 @@ const MATCH_NUMBERS = { 501: 11, 502: 12, 503: 13, 504: 14 };
 
 export const MATCH_ROOM_TOURNAMENT_ID = 125;
 
+/** A match side as the match records carry it: the seeded user `id`'s summary, with its `user_id`. */
+export function matchPlayer(world, id) {
+  const u = world.users.find((x) => x.id === id);
+  return { id: u.id, user_id: u.id, username: u.username, avatar: u.avatar, level: u.level };
+}
+
 function withUserId(player) {
   return player && !Array.isArray(player) && player.user_id === undefined ? { ...player, user_id: player.id } : player;
 }
 
 /** Adds the match rooms' records to a freshly made world; `at(minutes)` is a server time from now. */
 export function withMatchRooms(at, world) {
-  const summary = (id) => {
-    const u = world.users.find((x) => x.id === id);
-    return { id: u.id, user_id: u.id, username: u.username, avatar: u.avatar, level: u.level };
-  };
+  const summary = (id) => matchPlayer(world, id);
 
   const { tournament } = competitionMakers(at);
   world.competitions.push(

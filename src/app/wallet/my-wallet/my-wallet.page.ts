@@ -22,7 +22,7 @@ import { zoneOfTimeZoneText } from '../../core/time/time-zones';
 import { ApiFailure, ApiResponse, CurrentUserData } from '../../core/types';
 import { formatWholeAmount, isShortOf, toAmount } from '../../widgets/amount/amount-format';
 import { dialogOptions } from '../../widgets/modal/dialog-options';
-import { WALLET_RELOAD_DELAY } from '../../widgets/navbar-header/navbar-header.component';
+import { WALLET_RELOAD_DELAY } from '../../widgets/amount/stored-balances';
 import { WithdrawCoinData } from '../../core/types';
 import { WithdrawCoinGroupData, WithdrawPageData, prizeValueLine } from '../money/withdraw-coin-data';
 import {

@@ -1,14 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { BasePage } from '../../../core/base-page/base-page';
 import { IMAGES_SEGMENTS } from '../../../core/constants';
 import { escapeMarkup, escapeValues } from '../../../core/feedback/markup';
-import { EventBus } from '../../../core/session/event-bus.service';
-import { UserData } from '../../../core/session/user-data.service';
-import { formatMoney, isShortOf, toAmount } from '../../../widgets/amount/amount-format';
-import { WALLET_RELOAD_DELAY } from '../../../widgets/navbar-header/navbar-header.component';
+import { formatMoney, isShortOf } from '../../../widgets/amount/amount-format';
+import { StoredBalances } from '../../../widgets/amount/stored-balances';
 import { WithdrawCoinData } from '../../../core/types';
 
 /** What the redemption choice closes with; no data at all when the player closed it. */
@@ -30,8 +27,6 @@ export interface WithdrawChoice {
 export class GoToWithdrawModalComponent extends BasePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly userData = inject(UserData);
-  private readonly events = inject(EventBus);
 
   // Plain inputs: the modal controller hands them over as properties of the instance.
   @Input() withdrawCoin: WithdrawCoinData | null = null;
@@ -40,15 +35,14 @@ export class GoToWithdrawModalComponent extends BasePage implements OnInit {
   /** The prize's Ticket total, money units. */
   @Input() totalAmountPromo = 0;
 
+  private readonly balances = new StoredBalances();
   /** The stored balances, money units; null until read, which counts as nothing. */
-  readonly quantityWallet = signal<number | null>(null);
-  readonly promoQuantity = signal<number | null>(null);
+  readonly quantityWallet = this.balances.vcoins;
+  readonly promoQuantity = this.balances.tickets;
   /** true: Tickets, false: V-coins, null: no choice. */
   readonly promoSelected = signal<boolean | null>(null);
   readonly notEnoughVcoins = signal(false);
   readonly notEnoughPromo = signal(false);
-  userWalletSubscription: Subscription | null = null;
-  private readonly reloads = new Set<ReturnType<typeof setTimeout>>();
 
   protected readonly shortage = computed(() => this.notEnoughVcoins() || this.notEnoughPromo());
   protected readonly canContinue = computed(() => this.promoSelected() !== null && !this.shortage());
@@ -62,35 +56,8 @@ export class GoToWithdrawModalComponent extends BasePage implements OnInit {
     return this.getMessage();
   });
 
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => {
-      this.events.unsubscribe(this.userWalletSubscription);
-      this.userWalletSubscription = null;
-      for (const timer of this.reloads) clearTimeout(timer);
-      this.reloads.clear();
-    });
-  }
-
   ngOnInit(): void {
-    this.reloadWalletData();
-    this.listenEvents();
-  }
-
-  /** Reads both stored balances; a missing or unreadable one leaves what the dialog had. */
-  reloadWalletData(): void {
-    void this.userData.getQuantityWallet().then((amount) => this.setAmount(this.quantityWallet, amount), () => undefined);
-    void this.userData.getPromoQuantityWallet().then((amount) => this.setAmount(this.promoQuantity, amount), () => undefined);
-  }
-
-  listenEvents(): void {
-    this.userWalletSubscription = this.events.subscribe('user:wallet', () => {
-      const timer = setTimeout(() => {
-        this.reloads.delete(timer);
-        this.reloadWalletData();
-      }, WALLET_RELOAD_DELAY);
-      this.reloads.add(timer);
-    });
+    this.balances.start();
   }
 
   /** The prize's picture, then "Do you want to exchange this prize?"; markup for the dialog frame. */
@@ -146,10 +113,5 @@ export class GoToWithdrawModalComponent extends BasePage implements OnInit {
     const choice = this.promoSelected();
     const data: WithdrawChoice | undefined = confirm && this.canContinue() && choice !== null ? { promoSelected: choice } : undefined;
     return this.modalCtrl.dismiss(data).catch(() => false);
-  }
-
-  private setAmount(target: WritableSignal<number | null>, amount: unknown): void {
-    const value = toAmount(amount);
-    if (value !== null) target.set(value);
   }
 }
