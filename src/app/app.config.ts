@@ -3,12 +3,12 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { NoPreloading, RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { APP_ROUTES } from './app.routes';
-import { AdsProvider } from './core/ads/ads.provider';
+import { DEFERRED_ADS } from './core/ads/deferred-ads';
 import { VIDEO_ADS } from './core/ads/video-ads';
+import { TextTableLoader } from './core/i18n/text-table-loader';
 import { choosePlatform } from './core/platform/platform-choice';
 import { currentPlatformFacts, providePlatform } from './core/platform/platform.providers';
 
@@ -24,9 +24,9 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideTranslateService({
       fallbackLang: 'es',
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateLoader(TextTableLoader),
     }),
     providePlatform(choosePlatform(currentPlatformFacts(environment.allowFakeDevice))),
-    { provide: VIDEO_ADS, useExisting: AdsProvider },
+    { provide: VIDEO_ADS, useExisting: DEFERRED_ADS },
   ],
 };

@@ -1,5 +1,5 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, Injector, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -10,6 +10,7 @@ import { BasePage } from '../base-page/base-page';
 import { ToastService } from '../feedback/toast.service';
 import { APP_OVERLAY_CLASS, ScreenOverlays } from '../feedback/screen-overlays';
 import { NavigationService } from '../navigation/navigation.service';
+import { FirstScreenShown } from '../navigation/first-screen-shown';
 import { ROUTES } from '../navigation/routes';
 import { StoreOpened } from '../navigation/store-opened';
 import { APP_VERSION } from '../platform/app-version.port';
@@ -32,7 +33,6 @@ import { PushRoutingService } from '../push/push-routing.service';
 import { SessionReactionsService } from '../session-reactions/session-reactions.service';
 import { SessionState } from '../session-reactions/session-state';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
-import { AdsBannerComponent } from '../ads/ads-banner.component';
 import { chooseFirstScreen } from './first-screen';
 import { LOGGED_IN_MENU_ID } from './menu-id';
 import { ROOT_ADS } from './root-ads';
@@ -56,7 +56,7 @@ export const PRODUCT_NAME = 'Vexora';
   selector: 'app-root',
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
-  imports: [IonApp, IonRouterOutlet, SideMenuComponent, AdsBannerComponent],
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
 })
 export class AppRootComponent extends BasePage {
   private readonly storage = inject(AppStorage);
@@ -75,7 +75,7 @@ export class AppRootComponent extends BasePage {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly appVersion = inject(APP_VERSION);
   private readonly market = inject(STORE_PAGE);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly attribution = inject(INSTALL_ATTRIBUTION);
   private readonly variables = inject(EnvironmentVariables);
   private readonly adsProvider = inject(ROOT_ADS);
@@ -85,7 +85,10 @@ export class AppRootComponent extends BasePage {
   private readonly pushRouting = inject(PushRoutingService);
   private readonly toastCtrl = inject(ToastService);
 
+  private readonly firstScreenShown = inject(FirstScreenShown);
+
   private readonly routerOutlet = viewChild(IonRouterOutlet);
+  private readonly adsBannerSlot = viewChild('adsBannerSlot', { read: ViewContainerRef });
 
   /** Height of the server's own HTML banner now shown; the outlet moves down by it. */
   protected readonly topAdBannerHeight = signal(0);
@@ -124,21 +127,28 @@ export class AppRootComponent extends BasePage {
       console.error('Start-up failed', error);
       // Whatever failed, the player gets a screen rather than an empty frame or the splash.
       void this.navCtrl.openFirstScreen();
+      this.firstScreenShown.markDone();
       void this.splashScreen.hide().catch(() => {});
     });
   }
 
+  /**
+   * Store, session, first screen, then the services the first screen does not show. The device's
+   * language is asked beside the store, so that its text table loads while the store opens; the
+   * player's own language, once read, still wins.
+   */
   async platformReady(): Promise<void> {
+    const languageChosen = this.globalization.init();
     const storeOpened = await this.openStore();
     await this.plt.ready();
     if (this.plt.isDevice) await this.screenOrientation.lockPortrait().catch(() => {});
     await this.analyticsService.initTracker();
-    void this.initAds();
     void this.initTopBanner();
     void this.getDataUser();
     void this.getAccessTokenAndLoadCommonData();
-    await this.globalization.init();
+    await languageChosen;
     await this.setRootPage();
+    void this.initAds();
     if (!storeOpened) void this.showStoreFailure();
     this.listenToNotifications();
     this.listenDeepLinking();
@@ -159,12 +169,15 @@ export class AppRootComponent extends BasePage {
       this.storage.get(HAS_SEEN_TUTORIAL).catch(() => null),
       this.userData.hasLoggedIn().catch(() => false),
     ]);
-    if (!signedIn) await this.menu.enable(false, LOGGED_IN_MENU_ID).catch(() => undefined);
     const connection = await this.network.connectionType().catch(() => 'unknown' as const);
     const firstScreen = chooseFirstScreen(connection, hasSeenTutorial);
+    // The first screen's code loads while the menu is set; the no-connection screen's is bundled.
+    if (firstScreen !== ROUTES.network.path) this.navCtrl.preloadFirstScreen(firstScreen, signedIn);
+    if (!signedIn) await this.menu.enable(false, LOGGED_IN_MENU_ID).catch(() => undefined);
     void this.navCtrl.openFirstScreen(firstScreen);
     setTimeout(() => void this.splashScreen.hide().catch(() => {}), SPLASH_DELAY_MS);
     this.navCtrl.onRouteChanged(({ path }) => {
+      this.firstScreenShown.markDone();
       // The no-connection screen makes no server call.
       if (path !== ROUTES.network.path) this.pageChanges = this.pageChanges.then(() => this.onPageChanged(path));
     });
@@ -187,7 +200,7 @@ export class AppRootComponent extends BasePage {
     if (!user) return;
     this.applyUser(user);
     if (user.timezone || path === ROUTES.accountPersonalData.path) return;
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: this.translate.instant('239'),
       message: this.translate.instant('240'),
       cssClass: ['custom-alert-controller', APP_OVERLAY_CLASS],
@@ -204,7 +217,7 @@ export class AppRootComponent extends BasePage {
     const installed = await this.appVersion.getVersionNumber().catch(() => null);
     if (!isOlderVersion(installed, this.currentVersionApp)) return;
     const storeId = this.plt.os === 'ios' ? this.variables.appStoreId : this.androidPackageName;
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: this.translate.instant('252'),
       message: this.translate.instant('149'),
       cssClass: ['custom-alert-controller', APP_OVERLAY_CLASS],
@@ -218,14 +231,24 @@ export class AppRootComponent extends BasePage {
     await alert.present();
   }
 
-  /** Follows the ad banner so the page outlet leaves it room, then starts the ads. */
+  /** Follows the ad banner so the page outlet leaves it room, opens the banner slot, then starts the ads. */
   async initAds(): Promise<void> {
     this.adsProvider.subscribeBannerChange((banner) => {
       const height = Number(banner?.height);
       this.topAdBannerHeight.set(height > 0 ? height : 0);
     });
     this.adsProvider.currentBannerSeenObservable.subscribe((seen) => this.currentBannerSeen.set(seen === true));
+    await this.openAdsBannerSlot().catch((error) => console.error('The ads banner slot did not open', error));
     await this.adsProvider.init().catch(() => undefined);
+  }
+
+  /** The slot subscribes to the banner as it is made, so it is there before the ads start. */
+  private async openAdsBannerSlot(): Promise<void> {
+    const slot = this.adsBannerSlot();
+    if (!slot) return;
+    await this.firstScreenShown.done;
+    const { AdsBannerComponent } = await import('../ads/ads-banner.component');
+    slot.createComponent(AdsBannerComponent);
   }
 
   /** Applies the stored user: the record, the interface language and the side menu's zone label. */
@@ -239,7 +262,7 @@ export class AppRootComponent extends BasePage {
   }
 
   async showExitConfirm(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: PRODUCT_NAME,
       message: this.translate.instant('767'),
       backdropDismiss: false,
@@ -314,6 +337,12 @@ export class AppRootComponent extends BasePage {
     }
   }
 
+  /** The alerts' code is fetched with the first prompt: no first screen shows one. */
+  private async alertCtrl(): Promise<AlertController> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
+  }
+
   private async showStoreFailure(): Promise<void> {
     const message = await firstValueFrom(this.translate.get('app.storageUnavailable'));
     await this.toastCtrl.showToastError(message).catch(() => {});
@@ -329,7 +358,7 @@ export class AppRootComponent extends BasePage {
       return;
     }
     try {
-      if (await this.alertCtrl.getTop()) this.exitApp();
+      if (await (await this.alertCtrl()).getTop()) this.exitApp();
       else await this.showExitConfirm();
     } catch {
       this.exitApp();

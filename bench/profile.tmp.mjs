@@ -1,0 +1,36 @@
+import { buildApi } from '../stand-in/api.mjs';
+import { startDatabase } from '../stand-in/database.mjs';
+import { freePortPair } from '../scripts/free-ports.mjs';
+import { launchChromium } from './support/browser.mjs';
+import { LOCAL_APP_DIR } from './support/builds.mjs';
+import { returningPlayerValues, seedStoreBeforeFirstStart } from './support/session.mjs';
+const road = process.argv[2] ?? 'returning';
+const port = await freePortPair();
+const { app } = await buildApi({ appDir: LOCAL_APP_DIR });
+await app.listen({ port, host: '127.0.0.1' });
+const database = startDatabase(port + 1);
+const url = `http://localhost:${port}`;
+const browser = await launchChromium();
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+if (road === 'returning') await seedStoreBeforeFirstStart(page, url, await returningPlayerValues(url, { email: 'ana@vexora.test', password: 'secret-ana' }));
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
+await page.addInitScript((sel) => {
+  const look = () => { const el = document.querySelector(sel); if (el && el.textContent.trim()) requestAnimationFrame(() => (window.__at = performance.now())); else requestAnimationFrame(look); };
+  requestAnimationFrame(look);
+}, road === 'returning' ? 'page-wagers-home .game-tile' : 'page-tutorial h1');
+await page.goto(`${url}${road === 'returning' ? '/wagers-home' : '/'}`, { waitUntil: 'commit' });
+await page.waitForFunction(() => window.__at !== undefined, undefined, { timeout: 60000 });
+const { profile } = await cdp.send('Profiler.stop');
+console.log('at', await page.evaluate(() => window.__at));
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const self = new Map(); const dt = profile.timeDeltas; 
+profile.samples.forEach((id, i) => { self.set(id, (self.get(id) ?? 0) + (dt[i] ?? 0)); });
+const byUrl = {}; const byFn = {};
+for (const [id, t] of self) { const n = byId.get(id); const u = (n.callFrame.url || '(native)').replace(url, ''); byUrl[u] = (byUrl[u] ?? 0) + t; const f = `${n.callFrame.functionName || '(anon)'} ${u}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`; byFn[f] = (byFn[f] ?? 0) + t; }
+for (const [u, t] of Object.entries(byUrl).sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log((t / 1000).toFixed(0).padStart(6), 'ms', u);
+console.log('--');
+for (const [u, t] of Object.entries(byFn).sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log((t / 1000).toFixed(0).padStart(6), 'ms', u);
+await browser.close(); await app.close(); await database.close();

@@ -1,0 +1,38 @@
+import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
+
+/** Past this, what waits for the first screen starts anyway: a start that failed shows none. */
+export const FIRST_SCREEN_WAIT_LIMIT_MS = 4000;
+
+/**
+ * Settles once start-up has opened the first screen and it has painted (or after a bounded wait).
+ * The app-wide services that the first screen does not show (ads, the chat connection, push
+ * routing) load their code only then, so that the first screen is not kept waiting for it.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreenShown {
+  private settle!: () => void;
+  readonly done: Promise<void> = new Promise<void>((resolve) => (this.settle = resolve));
+
+  constructor() {
+    setTimeout(() => this.settle(), FIRST_SCREEN_WAIT_LIMIT_MS);
+  }
+
+  /** Called by the root component after the first completed navigation; settles after its paint. */
+  markDone(): void {
+    const settle = () => setTimeout(() => this.settle(), 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(settle);
+    else settle();
+  }
+}
+
+/**
+ * A getter for a root service whose code is fetched once the first screen has shown: `load` names
+ * it through a dynamic `import()`, so that neither it nor what it imports is part of the start-up
+ * scripts. Call in an injection context; every call answers the one instance of the app.
+ */
+export function afterFirstScreen<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
+  const injector = inject(Injector);
+  const shown = inject(FirstScreenShown);
+  let service: Promise<T> | null = null;
+  return () => (service ??= shown.done.then(load).then((token) => injector.get(token)));
+}
