@@ -15,6 +15,9 @@ import { ROUTES } from '../navigation/routes';
 import { StoreOpened } from '../navigation/store-opened';
 import { APP_VERSION } from '../platform/app-version.port';
 import { BACK_BUTTON } from '../platform/back-button.port';
+import { DEEP_LINKS } from '../platform/deep-links.port';
+import { MARKETING_CLOUD } from '../platform/marketing-cloud.port';
+import { PUSH } from '../platform/push.port';
 import { GlobalizationService } from '../platform/globalization.service';
 import { INSTALL_ATTRIBUTION } from '../platform/install-attribution.port';
 import { NETWORK } from '../platform/network.port';
@@ -28,8 +31,7 @@ import { HAS_SEEN_TUTORIAL } from '../session/session-keys';
 import { UserData } from '../session/user-data.service';
 import { EnvironmentVariables } from '../settings/environment-variables.service';
 import { CurrentUserData } from '../types';
-import { PushRegistrationService } from '../push/push-registration.service';
-import { PushRoutingService } from '../push/push-routing.service';
+import { APP_PUSH } from '../push/deferred-push';
 import { SessionReactionsService } from '../session-reactions/session-reactions.service';
 import { SessionState } from '../session-reactions/session-state';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
@@ -81,8 +83,7 @@ export class AppRootComponent extends BasePage {
   private readonly adsProvider = inject(ROOT_ADS);
   private readonly session = inject(SessionReactionsService);
   private readonly sessionState = inject(SessionState);
-  private readonly pushRegistration = inject(PushRegistrationService);
-  private readonly pushRouting = inject(PushRoutingService);
+  private readonly push = inject(APP_PUSH);
   private readonly toastCtrl = inject(ToastService);
 
   private readonly firstScreenShown = inject(FirstScreenShown);
@@ -122,6 +123,11 @@ export class AppRootComponent extends BasePage {
   constructor() {
     super();
     inject(ScreenOverlays).closeOnLeave();
+    // Listened to from now on: a push tapped to open the app, or the link that opened it, is held
+    // for the push routing, which loads after the first screen.
+    inject(PUSH);
+    inject(DEEP_LINKS);
+    inject(MARKETING_CLOUD);
     this.initBackButtonListener();
     this.started = this.platformReady().catch((error) => {
       console.error('Start-up failed', error);
@@ -171,8 +177,8 @@ export class AppRootComponent extends BasePage {
     ]);
     const connection = await this.network.connectionType().catch(() => 'unknown' as const);
     const firstScreen = chooseFirstScreen(connection, hasSeenTutorial);
-    // The first screen's code loads while the menu is set; the no-connection screen's is bundled.
-    if (firstScreen !== ROUTES.network.path) this.navCtrl.preloadFirstScreen(firstScreen, signedIn);
+    // The first screen's code loads while the menu is set (the no-connection screen's is bundled).
+    this.navCtrl.preloadFirstScreen(firstScreen, signedIn);
     if (!signedIn) await this.menu.enable(false, LOGGED_IN_MENU_ID).catch(() => undefined);
     void this.navCtrl.openFirstScreen(firstScreen);
     setTimeout(() => void this.splashScreen.hide().catch(() => {}), SPLASH_DELAY_MS);
@@ -297,10 +303,10 @@ export class AppRootComponent extends BasePage {
     return this.session.logout();
   }
   listenToNotifications(): void {
-    void this.pushRegistration.listenToNotifications();
+    void this.push.listenToNotifications();
   }
   listenDeepLinking(): void {
-    this.pushRouting.listenDeepLinking();
+    this.push.listenDeepLinking();
   }
   listenToLoginEvents(): void {
     this.session.listenToLoginEvents();
@@ -315,7 +321,7 @@ export class AppRootComponent extends BasePage {
     this.session.listenMaintenanceModeEvents();
   }
   listenDeviceToken(): void {
-    this.pushRegistration.listenDeviceToken();
+    this.push.listenDeviceToken();
   }
   listenNotificationCenter(): void {
     void this.session.listenNotificationCenter();

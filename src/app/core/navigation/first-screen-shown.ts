@@ -1,4 +1,4 @@
-import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, ProviderToken, inject } from '@angular/core';
 
 /** Past this, what waits for the first screen starts anyway: a start that failed shows none. */
 export const FIRST_SCREEN_WAIT_LIMIT_MS = 4000;
@@ -14,7 +14,8 @@ export class FirstScreenShown {
   readonly done: Promise<void> = new Promise<void>((resolve) => (this.settle = resolve));
 
   constructor() {
-    setTimeout(() => this.settle(), FIRST_SCREEN_WAIT_LIMIT_MS);
+    const limit = setTimeout(() => this.settle(), FIRST_SCREEN_WAIT_LIMIT_MS);
+    inject(DestroyRef).onDestroy(() => clearTimeout(limit));
   }
 
   /** Called by the root component after the first completed navigation; settles after its paint. */
@@ -33,6 +34,10 @@ export class FirstScreenShown {
 export function afterFirstScreen<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
   const injector = inject(Injector);
   const shown = inject(FirstScreenShown);
+  let ended = false;
+  inject(DestroyRef).onDestroy(() => (ended = true));
+  // Once the app has ended, its calls wait for ever rather than reach a destroyed injector.
+  const instance = (token: ProviderToken<T>) => (ended ? new Promise<T>(() => {}) : injector.get(token));
   let service: Promise<T> | null = null;
-  return () => (service ??= shown.done.then(load).then((token) => injector.get(token)));
+  return () => (service ??= shown.done.then(load).then(instance));
 }
