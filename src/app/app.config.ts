@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { NoPreloading, RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -8,6 +8,7 @@ import { environment } from '../environments/environment';
 import { APP_ROUTES } from './app.routes';
 import { DEFERRED_ADS } from './core/ads/deferred-ads';
 import { VIDEO_ADS } from './core/ads/video-ads';
+import { countRequestsInFlight } from './core/http/requests-in-flight';
 import { TextTableLoader } from './core/i18n/text-table-loader';
 import { choosePlatform } from './core/platform/platform-choice';
 import { currentPlatformFacts, providePlatform } from './core/platform/platform.providers';
@@ -21,7 +22,8 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     // Start-up opens the first screen itself (see AppRootComponent.setRootPage).
     provideRouter(APP_ROUTES, withPreloading(NoPreloading), withDisabledInitialNavigation()),
-    provideHttpClient(),
+    // Start-up waits for a quiet moment of the server requests before its later work.
+    provideHttpClient(withInterceptors([countRequestsInFlight])),
     provideTranslateService({
       fallbackLang: 'es',
       loader: provideTranslateLoader(TextTableLoader),

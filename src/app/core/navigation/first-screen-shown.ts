@@ -1,16 +1,25 @@
 import { DestroyRef, Injectable, Injector, ProviderToken, inject } from '@angular/core';
+import { RequestsInFlight } from '../http/requests-in-flight';
 
 /** Past this, what waits for the first screen starts anyway: a start that failed shows none. */
 export const FIRST_SCREEN_WAIT_LIMIT_MS = 4000;
+/**
+ * The first screen counts as shown once its navigation has ended, its frame is painted and the
+ * server has had no request under way for this long: the screen's own data has come and drawn.
+ */
+export const FIRST_SCREEN_QUIET_MS = 300;
 
 /**
- * Settles once start-up has opened the first screen and it has painted (or after a bounded wait).
- * The app-wide services that the first screen does not show (ads, the chat connection, push
- * routing) load their code only then, so that the first screen is not kept waiting for it.
+ * Settles once start-up has opened the first screen and it has painted with its data (or after a
+ * bounded wait). The app-wide services that the first screen does not show (ads, the chat
+ * connection, push routing) load their code only then, so that the first screen is not kept
+ * waiting for it.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenShown {
+  private readonly requests = inject(RequestsInFlight);
   private settle!: () => void;
+  private marked = false;
   readonly done: Promise<void> = new Promise<void>((resolve) => (this.settle = resolve));
 
   constructor() {
@@ -18,9 +27,11 @@ export class FirstScreenShown {
     inject(DestroyRef).onDestroy(() => clearTimeout(limit));
   }
 
-  /** Called by the root component after the first completed navigation; settles after its paint. */
+  /** Called by the root component after the first completed navigation (later calls change nothing). */
   markDone(): void {
-    const settle = () => setTimeout(() => this.settle(), 0);
+    if (this.marked) return;
+    this.marked = true;
+    const settle = () => void this.requests.quiet(FIRST_SCREEN_QUIET_MS).then(() => this.settle());
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(settle);
     else settle();
   }
