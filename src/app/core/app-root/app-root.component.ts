@@ -132,6 +132,7 @@ export class AppRootComponent extends BasePage {
     this.started = this.platformReady().catch((error) => {
       console.error('Start-up failed', error);
       // Whatever failed, the player gets a screen rather than an empty frame or the splash.
+      this.firstScreenShown.markOpening();
       void this.navCtrl.openFirstScreen();
       this.firstScreenShown.markDone();
       void this.splashScreen.hide().catch(() => {});
@@ -180,6 +181,7 @@ export class AppRootComponent extends BasePage {
     // The first screen's code loads while the menu is set (the no-connection screen's is bundled).
     this.navCtrl.preloadFirstScreen(firstScreen, signedIn);
     if (!signedIn) await this.menu.enable(false, LOGGED_IN_MENU_ID).catch(() => undefined);
+    this.firstScreenShown.markOpening();
     void this.navCtrl.openFirstScreen(firstScreen);
     setTimeout(() => void this.splashScreen.hide().catch(() => {}), SPLASH_DELAY_MS);
     this.navCtrl.onRouteChanged(({ path }) => {

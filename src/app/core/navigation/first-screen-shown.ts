@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, Injector, ProviderToken, inject } from '@angular/core';
 import { RequestsInFlight } from '../http/requests-in-flight';
 
-/** Past this, what waits for the first screen starts anyway: a start that failed shows none. */
+/** Past this after the first screen was asked for, what waits for it starts anyway: it may never show. */
 export const FIRST_SCREEN_WAIT_LIMIT_MS = 4000;
 /**
  * The first screen counts as shown once its navigation has ended, its frame is painted and the
@@ -18,13 +18,15 @@ export const FIRST_SCREEN_QUIET_MS = 300;
 @Injectable({ providedIn: 'root' })
 export class FirstScreenShown {
   private readonly requests = inject(RequestsInFlight);
+  private readonly destroyRef = inject(DestroyRef);
   private settle!: () => void;
   private marked = false;
   readonly done: Promise<void> = new Promise<void>((resolve) => (this.settle = resolve));
 
-  constructor() {
+  /** Called by the root component as it opens the first screen: the bounded wait starts. */
+  markOpening(): void {
     const limit = setTimeout(() => this.settle(), FIRST_SCREEN_WAIT_LIMIT_MS);
-    inject(DestroyRef).onDestroy(() => clearTimeout(limit));
+    this.destroyRef.onDestroy(() => clearTimeout(limit));
   }
 
   /** Called by the root component after the first completed navigation (later calls change nothing). */
