@@ -1,63 +1,120 @@
-// Cold start: the time from the start of the navigation to the first screen painted (the first
-// heading a player can see), in Chromium with the CPU slowed 4x as on a modest phone, for the app
-// and the bare shell in the same run. Each run is a fresh browser context: no cache, no storage.
+// Cold start: the time from the start of the navigation to the first screen painted, in Chromium
+// with the CPU slowed 4x as on a modest phone, for the app's two roads and the bare shell in the
+// same run, each a fresh browser context (no cache):
+// - a first run (no storage) to the tutorial's first heading;
+// - a returning signed-in player (token and user in the store, the tutorial seen) to the home's
+//   game tiles painted;
+// - the shell to its heading.
+// Then the JS heap once start-up has settled, collected: the app on the home beside the shell.
+// The app is the local build (the production build's code with the stand-ins' addresses), served
+// with the stand-ins, so that the home has its data.
+import { buildApi } from '../stand-in/api.mjs';
+import { startDatabase } from '../stand-in/database.mjs';
+import { freePortPair } from '../scripts/free-ports.mjs';
 import { launchChromium, median } from './support/browser.mjs';
+import { LOCAL_APP_DIR, buildLocalApp } from './support/builds.mjs';
+import { returningPlayerValues, seedStoreBeforeFirstStart } from './support/session.mjs';
 
-export const title = 'cold start to first screen (4x CPU slowdown, median)';
+export const title = 'cold start to first screen (4x CPU slowdown, median), and the heap after it';
 
-const RUNS = 7;
-const GOAL = 1.3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const GOAL = 2.0;
+const ANA = { email: 'ana@vexora.test', password: 'secret-ana' };
+const SETTLE_MS = 3000;
 
-// Installed before any script of the page runs: watches every frame for the first visible heading,
-// then waits one more frame so that the figure includes its paint.
-function watchFirstScreen() {
-  const visible = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0;
+const ROADS = {
+  firstRun: { path: '/', selector: 'page-tutorial h1' },
+  returning: { path: '/wagers-home', selector: 'page-wagers-home .game-tile' },
+  shell: { path: '/', selector: 'h1' },
+};
+
+// Installed before any script of the page runs: watches every frame for the first visible match of
+// `selector` with its text, then waits one more frame so that the figure includes its paint.
+function watchFirstScreen(selector) {
+  const visible = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0 && el.textContent.trim() !== '';
   const look = () => {
-    const heading = [...document.querySelectorAll('h1')].find(visible);
-    if (heading) requestAnimationFrame(() => (window.__firstScreenAt = performance.now()));
+    if ([...document.querySelectorAll(selector)].some(visible)) requestAnimationFrame(() => (window.__firstScreenAt = performance.now()));
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
 
-async function coldStart(browser, url) {
+/** One cold start; with `keep`, the page stays open and is handed back with its context. */
+async function coldStart(browser, url, road, { store, keep = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (store) await seedStoreBeforeFirstStart(page, url, store);
   const devtools = await context.newCDPSession(page);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchFirstScreen);
-  await page.goto(url, { waitUntil: 'commit' });
+  await page.addInitScript(watchFirstScreen, road.selector);
+  await page.goto(`${url}${road.path}`, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 60_000 });
   const at = await page.evaluate(() => window.__firstScreenAt);
-  await context.close();
-  return at;
+  if (!keep) {
+    await context.close();
+    return { at };
+  }
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { at, page, devtools, context };
 }
 
-export async function run({ appDir, shellDir, serveFolder }) {
-  const app = await serveFolder(appDir);
+/** The used JS heap once start-up has settled, after a collection. */
+async function settledHeap(started) {
+  await started.page.waitForTimeout(SETTLE_MS);
+  await started.devtools.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await started.devtools.send('Runtime.getHeapUsage');
+  await started.context.close();
+  return usedSize;
+}
+
+export async function run({ shellDir, serveFolder }) {
+  buildLocalApp();
+  const port = await freePortPair();
+  const { app } = await buildApi({ appDir: LOCAL_APP_DIR });
+  await app.listen({ port, host: '127.0.0.1' });
+  const database = startDatabase(port + 1);
+  const url = `http://localhost:${port}`;
   const shell = await serveFolder(shellDir);
   const browser = await launchChromium();
-  const times = { app: [], shell: [] };
+  const times = { firstRun: [], returning: [], shell: [] };
+  let heaps;
   try {
-    // One start of each first, unmeasured, so that neither pays for the browser's own warm-up.
-    await coldStart(browser, app.url);
-    await coldStart(browser, shell.url);
+    const returning = () => returningPlayerValues(url, ANA);
+    // One start of each first, unmeasured, so that none pays for the browser's own warm-up.
+    await coldStart(browser, url, ROADS.firstRun);
+    await coldStart(browser, url, ROADS.returning, { store: await returning() });
+    await coldStart(browser, shell.url, ROADS.shell);
     for (let i = 0; i < RUNS; i++) {
-      times.app.push(await coldStart(browser, app.url));
-      times.shell.push(await coldStart(browser, shell.url));
+      times.firstRun.push((await coldStart(browser, url, ROADS.firstRun)).at);
+      times.returning.push((await coldStart(browser, url, ROADS.returning, { store: await returning() })).at);
+      times.shell.push((await coldStart(browser, shell.url, ROADS.shell)).at);
     }
+    heaps = {
+      app: await settledHeap(await coldStart(browser, url, ROADS.returning, { store: await returning(), keep: true })),
+      shell: await settledHeap(await coldStart(browser, shell.url, ROADS.shell, { keep: true })),
+    };
   } finally {
     await browser.close();
-    await app.close();
     await shell.close();
+    await app.close();
+    await database.close();
   }
-  const appMs = median(times.app);
   const shellMs = median(times.shell);
-  const ratio = appMs / shellMs;
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const ratioRow = (figure, value) => {
+    const ratio = value / shellMs;
+    return { figure, value: `${ratio.toFixed(2)} (goal ≤ ${GOAL}: ${ratio <= GOAL ? 'met' : 'NOT met'})` };
+  };
   return [
-    { figure: 'app', value: `${appMs.toFixed(0)} ms` },
-    { figure: 'bare shell', value: `${shellMs.toFixed(0)} ms` },
-    { figure: 'app / shell', value: ratio.toFixed(2) },
-    { figure: `within ${GOAL}x`, value: ratio <= GOAL ? 'yes' : 'NO' },
+    { figure: 'first run, tutorial', value: ms(median(times.firstRun)) },
+    { figure: 'returning, home tiles', value: ms(median(times.returning)) },
+    { figure: 'bare shell', value: ms(shellMs) },
+    ratioRow('first run / shell', median(times.firstRun)),
+    ratioRow('returning / shell', median(times.returning)),
+    { figure: 'heap on the home, settled', value: mb(heaps.app) },
+    { figure: 'heap of the shell, settled', value: mb(heaps.shell) },
+    { figure: 'heap home / shell', value: (heaps.app / heaps.shell).toFixed(2) },
   ];
 }

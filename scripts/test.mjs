@@ -1,4 +1,5 @@
-// The whole test run: type-check, production build, unit tests in two time zones, browser tests.
+// The whole test run: type-check, production build and its start-up size budget, unit tests in two
+// time zones, browser tests.
 // Ends with one summary line, "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -41,7 +42,8 @@ const typed = run('import rules', 'node', ['scripts/check-imports.mjs']) &&
   run('type-check tests', npx, ['tsc', '-p', 'tsconfig.spec.json', '--noEmit']) &&
   run('type-check browser tests', npx, ['tsc', '-p', 'tsconfig.e2e.json']);
 if (typed) {
-  run('production build', npx, ['ng', 'build']);
+  // The build's module map lets the size check name what grew.
+  if (run('production build', npx, ['ng', 'build', '--stats-json'])) run('start-up size budget', 'node', ['scripts/check-startup-size.mjs']);
   // Date maths must hold wherever the phone is: the unit tests run under two zones.
   for (const zone of ['America/New_York', 'Europe/London']) {
     const file = `${results}/unit-${zone.replace('/', '-')}.json`;

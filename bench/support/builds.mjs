@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 
 export const APP_DIR = resolve('dist/vexora/browser');
 export const SHELL_DIR = resolve('bench/shell/dist/browser');
+/** The production build's code with the local stand-ins' addresses, for the starts that need a server. */
+export const LOCAL_APP_DIR = resolve('dist/local/browser');
 /** The test build, which alone holds the test pages some benchmarks measure. */
 export const TEST_APP_DIR = resolve('dist/e2e/browser');
 
@@ -15,6 +17,11 @@ export function buildBoth() {
     const built = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
     if (built.status !== 0) throw new Error(`build failed: ${args.join(' ')}`);
   }
+}
+
+export function buildLocalApp() {
+  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (built.status !== 0) throw new Error('build failed: ng build --configuration local');
 }
 
 export function buildTestApp() {

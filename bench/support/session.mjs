@@ -14,3 +14,43 @@ export async function signInThroughApi(page, url, { email, password }, also = {}
   await markTutorialSeen(page, url);
   await writeAppStore(page, { hasLoggedIn: true, currentUser: user, currentUserDateUpdated: new Date().toISOString(), access_token_api: token, ...also });
 }
+
+/**
+ * The store values of a signed-in returning player (token, user, tutorial seen), read from the
+ * stand-in's API without opening the app.
+ */
+export async function returningPlayerValues(url, { email, password }) {
+  const headers = { 'App-Secret': APP_SECRET, Accept: 'application/json' };
+  const login = await (await fetch(`${url}/api/auth/login`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password }) })).json();
+  const token = login.data.token;
+  const user = (await (await fetch(`${url}/api/auth/user`, { headers: { ...headers, Authorization: `Bearer ${token}` } })).json()).data;
+  return { hasSeenTutorial: true, hasLoggedIn: true, currentUser: user, currentUserDateUpdated: new Date().toISOString(), access_token_api: token };
+}
+
+/**
+ * Writes `values` into the app's key-value store (IndexedDB "vexora", store "_ionickv") from a blank
+ * page of the app's origin, so that neither the app's scripts nor their cache are touched before the
+ * start that is measured. The store is made here when the app has never run in this context.
+ */
+export async function seedStoreBeforeFirstStart(page, url, values) {
+  const blank = `${url}/__blank-for-store`;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' }));
+  await page.goto(blank);
+  await page.evaluate(
+    (entries) =>
+      new Promise((done, fail) => {
+        const opening = indexedDB.open('vexora', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('_ionickv');
+        opening.onerror = () => fail(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const writing = db.transaction('_ionickv', 'readwrite');
+          for (const [key, value] of Object.entries(entries)) writing.objectStore('_ionickv').put(value, key);
+          writing.oncomplete = () => (db.close(), done());
+          writing.onerror = () => (db.close(), fail(writing.error));
+        };
+      }),
+    values,
+  );
+  await page.unroute(blank);
+}

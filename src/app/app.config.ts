@@ -1,14 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { NoPreloading, RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { APP_ROUTES } from './app.routes';
-import { AdsProvider } from './core/ads/ads.provider';
+import { DEFERRED_ADS } from './core/ads/deferred-ads';
 import { VIDEO_ADS } from './core/ads/video-ads';
+import { countRequestsInFlight } from './core/http/requests-in-flight';
+import { TextTableLoader } from './core/i18n/text-table-loader';
 import { choosePlatform } from './core/platform/platform-choice';
 import { currentPlatformFacts, providePlatform } from './core/platform/platform.providers';
 
@@ -21,12 +22,13 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     // Start-up opens the first screen itself (see AppRootComponent.setRootPage).
     provideRouter(APP_ROUTES, withPreloading(NoPreloading), withDisabledInitialNavigation()),
-    provideHttpClient(),
+    // Start-up waits for a quiet moment of the server requests before its later work.
+    provideHttpClient(withInterceptors([countRequestsInFlight])),
     provideTranslateService({
       fallbackLang: 'es',
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateLoader(TextTableLoader),
     }),
     providePlatform(choosePlatform(currentPlatformFacts(environment.allowFakeDevice))),
-    { provide: VIDEO_ADS, useExisting: AdsProvider },
+    { provide: VIDEO_ADS, useExisting: DEFERRED_ADS },
   ],
 };

@@ -8,13 +8,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedModule } from '../../widgets/shared/shared.module';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NetworkPage } from './network.page';
 
 @NgModule({
   declarations: [NetworkPage],
+  // Part of the start-up scripts (the screen must load without a network): only what it shows.
   imports: [
-    SharedModule,
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

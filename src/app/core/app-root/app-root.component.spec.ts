@@ -59,6 +59,7 @@ function startApp({ os = 'android', browser = false, stored = {}, storeFails = f
 
   const nav = {
     openFirstScreen: vi.fn(async (url?: string | null) => (calls.push(url ? `root:${url}` : 'route:default'), true)),
+    preloadFirstScreen: vi.fn(),
     setRoot: vi.fn(async (url: string) => (calls.push(`root:${url}`), true)),
     push: vi.fn(async (url: string) => (calls.push(`push:${url}`), true)),
     getCurrentRouterPath: () => '',
@@ -143,18 +144,19 @@ describe('AppRootComponent start-up', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const app = startApp();
     await app.root.started;
+    // The phone's language is asked beside the store; the ads start after the first screen.
     expect(app.calls).toEqual([
+      'globalization.language',
       'store.open',
       'platform.ready',
       'orientation.portrait',
       'analytics.start',
-      'ads.init',
-      'globalization.language',
       'menu.enable:false',
       'root:tutorial',
       'routes.onRouteChanged',
       'network.onDisconnect',
       'attribution.init',
+      'ads.init',
     ]);
     vi.advanceTimersByTime(SPLASH_DELAY_MS - 1);
     expect(app.device.splashScreen.hidden).toBe(false);

@@ -1,5 +1,5 @@
-import { Component, DOCUMENT, inject, signal, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, DOCUMENT, Injector, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -11,10 +11,14 @@ import { ToastService } from '../feedback/toast.service';
 import { revealPageAfterOverlays } from '../feedback/page-reveal';
 import { APP_OVERLAY_CLASS, ScreenOverlays } from '../feedback/screen-overlays';
 import { NavigationService } from '../navigation/navigation.service';
+import { FirstScreenShown } from '../navigation/first-screen-shown';
 import { ROUTES } from '../navigation/routes';
 import { StoreOpened } from '../navigation/store-opened';
 import { APP_VERSION } from '../platform/app-version.port';
 import { BACK_BUTTON } from '../platform/back-button.port';
+import { DEEP_LINKS } from '../platform/deep-links.port';
+import { MARKETING_CLOUD } from '../platform/marketing-cloud.port';
+import { PUSH } from '../platform/push.port';
 import { GlobalizationService } from '../platform/globalization.service';
 import { INSTALL_ATTRIBUTION } from '../platform/install-attribution.port';
 import { NETWORK } from '../platform/network.port';
@@ -28,12 +32,10 @@ import { HAS_SEEN_TUTORIAL } from '../session/session-keys';
 import { UserData } from '../session/user-data.service';
 import { EnvironmentVariables } from '../settings/environment-variables.service';
 import { CurrentUserData } from '../types';
-import { PushRegistrationService } from '../push/push-registration.service';
-import { PushRoutingService } from '../push/push-routing.service';
+import { APP_PUSH } from '../push/deferred-push';
 import { SessionReactionsService } from '../session-reactions/session-reactions.service';
 import { SessionState } from '../session-reactions/session-state';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
-import { AdsBannerComponent } from '../ads/ads-banner.component';
 import { chooseFirstScreen } from './first-screen';
 import { LOGGED_IN_MENU_ID } from './menu-id';
 import { ROOT_ADS } from './root-ads';
@@ -57,7 +59,7 @@ export const PRODUCT_NAME = 'Vexora';
   selector: 'app-root',
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
-  imports: [IonApp, IonRouterOutlet, SideMenuComponent, AdsBannerComponent],
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
 })
 export class AppRootComponent extends BasePage {
   private readonly storage = inject(AppStorage);
@@ -76,17 +78,19 @@ export class AppRootComponent extends BasePage {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly appVersion = inject(APP_VERSION);
   private readonly market = inject(STORE_PAGE);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly attribution = inject(INSTALL_ATTRIBUTION);
   private readonly variables = inject(EnvironmentVariables);
   private readonly adsProvider = inject(ROOT_ADS);
   private readonly session = inject(SessionReactionsService);
   private readonly sessionState = inject(SessionState);
-  private readonly pushRegistration = inject(PushRegistrationService);
-  private readonly pushRouting = inject(PushRoutingService);
+  private readonly push = inject(APP_PUSH);
   private readonly toastCtrl = inject(ToastService);
 
+  private readonly firstScreenShown = inject(FirstScreenShown);
+
   private readonly routerOutlet = viewChild(IonRouterOutlet);
+  private readonly adsBannerSlot = viewChild('adsBannerSlot', { read: ViewContainerRef });
 
   /** Height of the server's own HTML banner now shown; the outlet moves down by it. */
   protected readonly topAdBannerHeight = signal(0);
@@ -121,26 +125,39 @@ export class AppRootComponent extends BasePage {
     super();
     inject(ScreenOverlays).closeOnLeave();
     revealPageAfterOverlays(inject(DOCUMENT));
+    // Listened to from now on: a push tapped to open the app, or the link that opened it, is held
+    // for the push routing, which loads after the first screen.
+    inject(PUSH);
+    inject(DEEP_LINKS);
+    inject(MARKETING_CLOUD);
     this.initBackButtonListener();
     this.started = this.platformReady().catch((error) => {
       console.error('Start-up failed', error);
       // Whatever failed, the player gets a screen rather than an empty frame or the splash.
+      this.firstScreenShown.markOpening();
       void this.navCtrl.openFirstScreen();
+      this.firstScreenShown.markDone();
       void this.splashScreen.hide().catch(() => {});
     });
   }
 
+  /**
+   * Store, session, first screen, then the services the first screen does not show. The device's
+   * language is asked beside the store, so that its text table loads while the store opens; the
+   * player's own language, once read, still wins.
+   */
   async platformReady(): Promise<void> {
+    const languageChosen = this.globalization.init();
     const storeOpened = await this.openStore();
     await this.plt.ready();
     if (this.plt.isDevice) await this.screenOrientation.lockPortrait().catch(() => {});
     await this.analyticsService.initTracker();
-    void this.initAds();
     void this.initTopBanner();
     void this.getDataUser();
     void this.getAccessTokenAndLoadCommonData();
-    await this.globalization.init();
+    await languageChosen;
     await this.setRootPage();
+    void this.initAds();
     if (!storeOpened) void this.showStoreFailure();
     this.listenToNotifications();
     this.listenDeepLinking();
@@ -161,12 +178,16 @@ export class AppRootComponent extends BasePage {
       this.storage.get(HAS_SEEN_TUTORIAL).catch(() => null),
       this.userData.hasLoggedIn().catch(() => false),
     ]);
-    if (!signedIn) await this.menu.enable(false, LOGGED_IN_MENU_ID).catch(() => undefined);
     const connection = await this.network.connectionType().catch(() => 'unknown' as const);
     const firstScreen = chooseFirstScreen(connection, hasSeenTutorial);
+    // The first screen's code loads while the menu is set (the no-connection screen's is bundled).
+    this.navCtrl.preloadFirstScreen(firstScreen, signedIn);
+    if (!signedIn) await this.menu.enable(false, LOGGED_IN_MENU_ID).catch(() => undefined);
+    this.firstScreenShown.markOpening();
     void this.navCtrl.openFirstScreen(firstScreen);
     setTimeout(() => void this.splashScreen.hide().catch(() => {}), SPLASH_DELAY_MS);
     this.navCtrl.onRouteChanged(({ path }) => {
+      this.firstScreenShown.markDone();
       // The no-connection screen makes no server call.
       if (path !== ROUTES.network.path) this.pageChanges = this.pageChanges.then(() => this.onPageChanged(path));
     });
@@ -189,7 +210,7 @@ export class AppRootComponent extends BasePage {
     if (!user) return;
     this.applyUser(user);
     if (user.timezone || path === ROUTES.accountPersonalData.path) return;
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: this.translate.instant('239'),
       message: this.translate.instant('240'),
       cssClass: ['custom-alert-controller', APP_OVERLAY_CLASS],
@@ -206,7 +227,7 @@ export class AppRootComponent extends BasePage {
     const installed = await this.appVersion.getVersionNumber().catch(() => null);
     if (!isOlderVersion(installed, this.currentVersionApp)) return;
     const storeId = this.plt.os === 'ios' ? this.variables.appStoreId : this.androidPackageName;
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: this.translate.instant('252'),
       message: this.translate.instant('149'),
       cssClass: ['custom-alert-controller', APP_OVERLAY_CLASS],
@@ -220,14 +241,24 @@ export class AppRootComponent extends BasePage {
     await alert.present();
   }
 
-  /** Follows the ad banner so the page outlet leaves it room, then starts the ads. */
+  /** Follows the ad banner so the page outlet leaves it room, opens the banner slot, then starts the ads. */
   async initAds(): Promise<void> {
     this.adsProvider.subscribeBannerChange((banner) => {
       const height = Number(banner?.height);
       this.topAdBannerHeight.set(height > 0 ? height : 0);
     });
     this.adsProvider.currentBannerSeenObservable.subscribe((seen) => this.currentBannerSeen.set(seen === true));
+    await this.openAdsBannerSlot().catch((error) => console.error('The ads banner slot did not open', error));
     await this.adsProvider.init().catch(() => undefined);
+  }
+
+  /** The slot subscribes to the banner as it is made, so it is there before the ads start. */
+  private async openAdsBannerSlot(): Promise<void> {
+    const slot = this.adsBannerSlot();
+    if (!slot) return;
+    await this.firstScreenShown.done;
+    const { AdsBannerComponent } = await import('../ads/ads-banner.component');
+    slot.createComponent(AdsBannerComponent);
   }
 
   /** Applies the stored user: the record, the interface language and the side menu's zone label. */
@@ -241,7 +272,7 @@ export class AppRootComponent extends BasePage {
   }
 
   async showExitConfirm(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: PRODUCT_NAME,
       message: this.translate.instant('767'),
       backdropDismiss: false,
@@ -276,10 +307,10 @@ export class AppRootComponent extends BasePage {
     return this.session.logout();
   }
   listenToNotifications(): void {
-    void this.pushRegistration.listenToNotifications();
+    void this.push.listenToNotifications();
   }
   listenDeepLinking(): void {
-    this.pushRouting.listenDeepLinking();
+    this.push.listenDeepLinking();
   }
   listenToLoginEvents(): void {
     this.session.listenToLoginEvents();
@@ -294,7 +325,7 @@ export class AppRootComponent extends BasePage {
     this.session.listenMaintenanceModeEvents();
   }
   listenDeviceToken(): void {
-    this.pushRegistration.listenDeviceToken();
+    this.push.listenDeviceToken();
   }
   listenNotificationCenter(): void {
     void this.session.listenNotificationCenter();
@@ -316,6 +347,12 @@ export class AppRootComponent extends BasePage {
     }
   }
 
+  /** The alerts' code is fetched with the first prompt: no first screen shows one. */
+  private async alertCtrl(): Promise<AlertController> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
+  }
+
   private async showStoreFailure(): Promise<void> {
     const message = await firstValueFrom(this.translate.get('app.storageUnavailable'));
     await this.toastCtrl.showToastError(message).catch(() => {});
@@ -331,7 +368,7 @@ export class AppRootComponent extends BasePage {
       return;
     }
     try {
-      if (await this.alertCtrl.getTop()) this.exitApp();
+      if (await (await this.alertCtrl()).getTop()) this.exitApp();
       else await this.showExitConfirm();
     } catch {
       this.exitApp();

@@ -1,7 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
+import { DEFERRED_ADS } from '../ads/deferred-ads';
 import { Observable, Subscription } from 'rxjs';
-import { BannerPayload } from '../ads/ads-data';
-import { AdsProvider } from '../ads/ads.provider';
+import type { BannerPayload } from '../ads/ads-data';
 
 /** A banner change as the ads service publishes it; `height` is 0 once the banner is hidden. */
 export type BannerChange = Partial<BannerPayload>;
@@ -13,5 +13,8 @@ export interface RootAds {
   readonly currentBannerSeenObservable: Observable<boolean>;
 }
 
-/** The app's ads service; unit tests of the root component put a fake in its place. */
-export const ROOT_ADS = new InjectionToken<RootAds>('RootAds', { providedIn: 'root', factory: () => inject(AdsProvider) });
+/**
+ * The app's ads service, its code fetched once the first screen has shown; unit tests of the root
+ * component put a fake in its place.
+ */
+export const ROOT_ADS = new InjectionToken<RootAds>('RootAds', { providedIn: 'root', factory: () => inject(DEFERRED_ADS) });

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ApplicationRef, Injectable, Injector, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { escapeMarkup } from './markup';
 
 export type ToastKind = 'info' | 'success' | 'error';
@@ -8,17 +8,18 @@ export type ToastKind = 'info' | 'success' | 'error';
 export const TOAST_MS = 5000;
 
 /**
- * The toasts on screen or on their way, by kind and text, for each toast controller (the app has
- * one, shared by every instance of this service: each page module has its own). One failure
- * reported twice while its toast is up shows once.
+ * The toasts on screen or on their way, by kind and text, for each app (one, shared by every
+ * instance of this service: each page module has its own). One failure reported twice while its
+ * toast is up shows once.
  */
 const shownBy = new WeakMap<object, Set<string>>();
 
 /** Short messages at the top of the screen, most of them the error text of a failed request. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly controller = inject(ToastController);
-  private readonly shown = shownBy.get(this.controller) ?? shownBy.set(this.controller, new Set()).get(this.controller)!;
+  private readonly injector = inject(Injector);
+  private readonly app = inject(ApplicationRef);
+  private readonly shown = shownBy.get(this.app) ?? shownBy.set(this.app, new Set()).get(this.app)!;
 
   /**
    * Shows a toast at the top whatever `position` says (the callers' "bottom" would sit under the
@@ -44,7 +45,7 @@ export class ToastService {
   }
 
   private async present(key: string, message: string, showClose: boolean, closeText: string, duration: number, kind: ToastKind): Promise<void> {
-    const toast = await this.controller.create({
+    const toast = await (await this.controller()).create({
       message: escapeMarkup(message),
       position: 'top',
       duration: duration > 0 ? duration : TOAST_MS,
@@ -53,6 +54,12 @@ export class ToastService {
     });
     void toast.onWillDismiss().finally(() => this.shown.delete(key));
     await toast.present();
+  }
+
+  /** The toasts' code is fetched with the first toast, not with the start-up scripts. */
+  private async controller(): Promise<ToastController> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
   }
 
   showToastSuccess(message: string, position?: string, showClose = false, closeText = '', duration: number = TOAST_MS): Promise<void> {

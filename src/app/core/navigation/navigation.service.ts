@@ -1,7 +1,9 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subscription, filter, share } from 'rxjs';
+import { firstScreenRoute } from './first-screen-route';
 import { firstPathSegment } from './route-url';
 
 /** A route path ("wagers-home") or the path followed by one further segment (["user-profile", 42]). */
@@ -26,6 +28,7 @@ export interface RouteChange {
 export class NavigationService {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private routerEvents: Observable<NavigationEnd> | null = null;
   private firstScreenOpened = false;
 
@@ -44,6 +47,16 @@ export class NavigationService {
     // The browser's back and forward buttons are followed from now on, as after a default start.
     this.router.setUpLocationChangeListener();
     return this.setRoot(url);
+  }
+
+  /**
+   * Starts fetching the code of the screen this start will open, beside the rest of the start; the
+   * router then finds it already loaded. A failed fetch is the router's to report when it navigates.
+   */
+  preloadFirstScreen(firstScreen: string | null, signedIn: boolean): void {
+    const route = firstScreenRoute(this.router.config, firstScreen, this.location.path(), signedIn);
+    const loading = route?.loadChildren?.();
+    if (loading instanceof Promise) loading.catch(() => undefined);
   }
 
   /** Replaces the whole stack of screens by `url`. */

@@ -19,11 +19,12 @@ import { DeviceBackButton } from './back-button.device';
 import { BACK_BUTTON } from './back-button.port';
 import { BrowserDeepLinks } from './deep-links.browser';
 import { DeviceDeepLinks } from './deep-links.device';
-import { DEEP_LINKS } from './deep-links.port';
+import { DEEP_LINKS, DeepLinksPort } from './deep-links.port';
 import { FakeDevice } from './fake-device';
 import { BrowserGlobalization } from './globalization.browser';
 import { DeviceGlobalization } from './globalization.device';
 import { GLOBALIZATION } from './globalization.port';
+import { HoldingDeepLinks, HoldingMarketingCloud, HoldingPush } from './held-launch-events';
 import { BrowserInAppBrowser } from './in-app-browser.browser';
 import { DeviceInAppBrowser } from './in-app-browser.device';
 import { IN_APP_BROWSER } from './in-app-browser.port';
@@ -32,7 +33,7 @@ import { DeviceInstallAttribution } from './install-attribution.device';
 import { INSTALL_ATTRIBUTION } from './install-attribution.port';
 import { BrowserMarketingCloud } from './marketing-cloud.browser';
 import { DeviceMarketingCloud } from './marketing-cloud.device';
-import { MARKETING_CLOUD } from './marketing-cloud.port';
+import { MARKETING_CLOUD, MarketingCloudPort } from './marketing-cloud.port';
 import { BrowserNetwork } from './network.browser';
 import { DeviceNetwork } from './network.device';
 import { NETWORK } from './network.port';
@@ -42,7 +43,7 @@ import { DevicePlatform } from './platform.device';
 import { PLATFORM } from './platform.port';
 import { BrowserPush } from './push.browser';
 import { DevicePush } from './push.device';
-import { PUSH } from './push.port';
+import { PUSH, PushPort } from './push.port';
 import { BrowserScreenOrientation } from './screen-orientation.browser';
 import { DeviceScreenOrientation } from './screen-orientation.device';
 import { SCREEN_ORIENTATION } from './screen-orientation.port';
@@ -143,6 +144,13 @@ const PORTS = [
   }),
 ] as PortAdapters<unknown>[];
 
+/** The ports whose launch-time events are held for the services that load after the first screen. */
+const HELD_PORTS = new Map<InjectionToken<unknown>, (adapter: never) => unknown>([
+  [PUSH, (adapter: PushPort) => new HoldingPush(adapter)],
+  [DEEP_LINKS, (adapter: DeepLinksPort) => new HoldingDeepLinks(adapter)],
+  [MARKETING_CLOUD, (adapter: MarketingCloudPort) => new HoldingMarketingCloud(adapter)],
+]);
+
 /**
  * The one switch between the phone's adapters, the browser's and the test fakes. `fakeDevice` lets a
  * unit test hand in its own; otherwise the fake kind builds one and exposes it to the browser tests.
@@ -162,10 +170,11 @@ export function providePlatform(choice: PlatformChoice, fakeDevice?: FakeDevice)
     });
   }
   for (const adapters of PORTS) {
+    const hold = (HELD_PORTS.get(adapters.token) ?? ((adapter: unknown) => adapter)) as (adapter: unknown) => unknown;
     providers.push({
       provide: adapters.token,
       useFactory: () =>
-        choice.kind === 'fake' ? adapters.fake(inject(FAKE_DEVICE)) : adapters[choice.kind](choice),
+        hold(choice.kind === 'fake' ? adapters.fake(inject(FAKE_DEVICE)) : adapters[choice.kind](choice)),
     });
   }
   return providers;

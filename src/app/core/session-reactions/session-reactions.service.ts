@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, firstValueFrom, timeout } from 'rxjs';
 import { errorText } from '../http/api-rules';
-import { FirebaseService } from '../push/firebase.service';
-import { PushRegistrationService } from '../push/push-registration.service';
+import { APP_PUSH } from '../push/deferred-push';
 import { EventBus } from '../session/event-bus.service';
 import { UserData } from '../session/user-data.service';
 import { ApiFailure, ApiResponse, CurrentUserData } from '../types';
@@ -55,8 +54,7 @@ export class SessionReactionsService {
   private readonly topBannerService = inject(TopBannerService);
   private readonly navCtrl = inject(NavigationService);
   private readonly plt = inject(PLATFORM);
-  private readonly firebaseService = inject(FirebaseService);
-  private readonly pushRegistration = inject(PushRegistrationService);
+  private readonly push = inject(APP_PUSH);
   readonly state = inject(SessionState);
 
   private notificationTimer: ReturnType<typeof setInterval> | null = null;
@@ -222,7 +220,7 @@ export class SessionReactionsService {
     this.state.dataUser.set(null);
     this.state.timeZoneUser.set('');
     this.chatService.unsetUsersLastMessagesKeyPrefix();
-    this.firebaseService.unsubscribe();
+    this.push.leaveTopics();
     const pushToken = await pushTokenRead.catch(() => null);
     if (pushToken && userId) {
       await firstValueFrom(
@@ -250,7 +248,7 @@ export class SessionReactionsService {
         this.state.dataUser.set(null);
         this.state.timeZoneUser.set('');
         this.stopNotificationCenter();
-        void this.pushRegistration.listenToNotifications();
+        void this.push.listenToNotifications();
         this.adsProvider.setShowAds(true);
       }),
       this.events.subscribe('user:tutorial', () => void this.navCtrl.setRoot(ROUTES.login.path)),
@@ -277,7 +275,7 @@ export class SessionReactionsService {
     void this.getDataUser();
     void this.getAccessTokenAndLoadCommonData();
     void this.getUserWallet(true);
-    void this.pushRegistration.listenToNotifications();
+    void this.push.listenToNotifications();
     void this.listenNotificationCenter();
   }
 

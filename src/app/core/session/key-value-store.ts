@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 
 /** The few operations the app needs of a persistent key-value store. */
 export interface KeyValueStore {
@@ -18,9 +17,13 @@ export const KEY_VALUE_STORE_OPENER = new InjectionToken<KeyValueStoreOpener>('K
   factory: () => new IonicKeyValueStoreOpener(),
 });
 
-/** IndexedDB in a browser, SQLite-backed storage on a device, through Ionic Storage. */
+/**
+ * IndexedDB in a browser, SQLite-backed storage on a device, through Ionic Storage. Its code is
+ * fetched as the store opens, beside the rest of the start, rather than before the app starts.
+ */
 export class IonicKeyValueStoreOpener implements KeyValueStoreOpener {
   async open(): Promise<KeyValueStore> {
+    const { Storage } = await import('@ionic/storage-angular');
     const storage = new Storage({ name: 'vexora' });
     return storage.create();
   }

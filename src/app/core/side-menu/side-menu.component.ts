@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { BasePage } from '../base-page/base-page';
 import { OUTSIDE_BROWSER } from '../base-page/outside-browser.port';
+import { FirstScreenShown } from '../navigation/first-screen-shown';
 import { NavigationService } from '../navigation/navigation.service';
 import { ROUTES } from '../navigation/routes';
 import { PLATFORM } from '../platform/platform.port';
@@ -49,6 +50,7 @@ export class SideMenuComponent extends BasePage {
   protected readonly openLegalSection = signal(false);
   protected readonly currentUrl = signal('');
   private readonly avatarFailed = signal('');
+  protected readonly firstScreenShown = signal(false);
 
   protected readonly user = this.state.dataUser;
   protected readonly zoneLabel = computed(() => firstCharacters(this.state.timeZoneUser(), ZONE_LABEL_LENGTH));
@@ -64,6 +66,7 @@ export class SideMenuComponent extends BasePage {
   constructor() {
     super();
     addIcons({ chevronDownOutline, chevronUpOutline });
+    void inject(FirstScreenShown).done.then(() => this.firstScreenShown.set(true));
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const element = this.menuElement()?.nativeElement;

@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import DOMPurify from 'dompurify';
-import { Observable, catchError, map, of, shareReplay } from 'rxjs';
+import { Observable, catchError, combineLatestWith, from, map, of, shareReplay } from 'rxjs';
 
 /** Only the app's own pictures are drawn inline; any other address draws nothing. */
 export function isAssetSvgPath(path: unknown): path is string {
@@ -19,8 +18,10 @@ export class SvgIconRegistry {
     let found = this.cache.get(path);
     if (!found) {
       found = this.http.get(path, { responseType: 'text' }).pipe(
+        // The sanitiser's code is fetched beside the first picture, not with the start-up scripts.
+        combineLatestWith(from(import('dompurify'))),
         // Our own files, but still markup entering the page: scripts and handlers go.
-        map((text) => DOMPurify.sanitize(text, { USE_PROFILES: { svg: true, svgFilters: true } })),
+        map(([text, { default: DOMPurify }]) => DOMPurify.sanitize(text, { USE_PROFILES: { svg: true, svgFilters: true } })),
         catchError(() => of('')),
         shareReplay(1),
       );
