@@ -1,14 +1,12 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { register } from 'swiper/element/bundle';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LOGGED_IN_MENU_ID } from '../../core/app-root/menu-id';
 import { NATIVE_PLATFORM, platformName } from '../../core/http/app-platform';
 import { UserData } from '../../core/session/user-data.service';
+import { CarouselHost, startCarousel } from '../../widgets/carousel/carousel';
 
-register();
-
-interface SwiperHost extends HTMLElement {
+interface SwiperHost extends CarouselHost {
   swiper?: { activeIndex: number; slideNext(): void; update(): void };
 }
 
@@ -22,7 +20,7 @@ interface SwiperHost extends HTMLElement {
   styleUrl: './tutorial.page.scss',
   standalone: false,
 })
-export class TutorialPage {
+export class TutorialPage implements AfterViewInit {
   private readonly userData = inject(UserData);
   private readonly menu = inject(MenuController);
   private readonly analytics = inject(AnalyticsService);
@@ -36,6 +34,11 @@ export class TutorialPage {
 
   constructor() {
     void this.analytics.trackView(this.screenName);
+  }
+
+  ngAfterViewInit(): void {
+    const host = this.slides()?.nativeElement;
+    if (host) startCarousel(host, { slidesPerView: 1 });
   }
 
   ionViewWillEnter(): void {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { register } from 'swiper/element/bundle';
 import { PrizeDistributedData, prizeLine } from '../../competitions/latest-winners/prize-distributed-data';
 import { CompetitionData, GameData, isListable } from '../../competitions/records';
 import { ALERT_TYPES } from '../../core/alerts/recurring-alerts';
@@ -19,13 +18,13 @@ import { ROUTES } from '../../core/navigation/routes';
 import { DEVICE_CLASS } from '../../core/platform/device-class';
 import { UserData } from '../../core/session/user-data.service';
 import { ApiResponse, CurrentUserData } from '../../core/types';
+import { CarouselHost, startCarousel } from '../../widgets/carousel/carousel';
+import { AUTOPLAY, PAGINATION } from '../../widgets/carousel/carousel-features';
 import { SliderData } from '../../widgets/sliders-list/slider-data';
 import { PageAsk, PagedList } from '../lists/paged-list';
 import { ActiveUserData, activeUserGameMode } from '../records/active-user-data';
 import { GameCategoryData, WagersHomePageData } from './wagers-home-data';
 import { featuredPrize, gamesOfCategory, isEnrolled, isNewGame, tileImage, tileName } from './wagers-home-rules';
-
-register();
 
 /** How long a pull waits before it reloads. */
 export const HOME_REFRESH_DELAY_MS = 800;
@@ -38,9 +37,8 @@ const USERS_PAGE = 4;
 interface Refresher {
   complete(): unknown;
 }
-interface SwiperHost extends HTMLElement {
+interface SwiperHost extends CarouselHost {
   swiper?: { update(): void };
-  initialize?(): void;
 }
 
 /**
@@ -94,9 +92,11 @@ export class WagersHomePage extends BasePage {
       this.featuredTournaments();
       const host = this.featured()?.nativeElement;
       if (!host) return;
-      Object.assign(host, { slidesPerView: 1, autoplay: { delay: FEATURED_AUTOPLAY_MS, disableOnInteraction: false }, pagination: { clickable: true }, rewind: true });
-      if (host.swiper) host.swiper.update();
-      else host.initialize?.();
+      const params = { slidesPerView: 1, autoplay: { delay: FEATURED_AUTOPLAY_MS, disableOnInteraction: false }, pagination: { clickable: true }, rewind: true };
+      if (host.swiper) {
+        Object.assign(host, params);
+        host.swiper.update();
+      } else startCarousel(host, params, [PAGINATION, AUTOPLAY]);
     });
   }
 

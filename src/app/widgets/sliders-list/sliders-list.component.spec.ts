@@ -7,7 +7,7 @@ import { SlidersListComponent } from './sliders-list.component';
 import { SlidersListModule } from './sliders-list.module';
 
 // The carousel element needs style-sheet features jsdom lacks; the links are what is tested here.
-vi.mock('swiper/element/bundle', () => ({ register: () => undefined }));
+vi.mock('swiper/element', () => ({ register: () => undefined }));
 
 function setUp(sliders: { image: string; url?: string | null }[]) {
   const navigation = { setRoot: vi.fn(), push: vi.fn(async (_url: unknown) => true) };

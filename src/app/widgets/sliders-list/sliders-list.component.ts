@@ -7,17 +7,15 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { register } from 'swiper/element/bundle';
 import { BasePage } from '../../core/base-page/base-page';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { CarouselHost, startCarousel } from '../carousel/carousel';
+import { AUTOPLAY, PAGINATION } from '../carousel/carousel-features';
 import { injectOutsideLinks } from '../links/outside-links';
 import { SliderData } from './slider-data';
 
-register();
-
-interface SwiperHost extends HTMLElement {
+interface SwiperHost extends CarouselHost {
   swiper?: { update(): void };
-  initialize?(): void;
 }
 
 /** The promotional picture carousel of the home screens; a tap on a slide follows its link. */
@@ -49,8 +47,7 @@ export class SlidersListComponent extends BasePage {
         Object.assign(host, params);
         host.swiper.update();
       } else {
-        Object.assign(host, params);
-        host.initialize?.();
+        startCarousel(host, params, [PAGINATION, AUTOPLAY]);
       }
     });
   }

@@ -1,13 +1,8 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, forwardRef, inject, viewChild } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { register } from 'swiper/element/bundle';
+import { CarouselHost, startCarousel } from '../../carousel/carousel';
+import { PAGINATION } from '../../carousel/carousel-features';
 import { EmojiProvider } from './emoji.provider';
-
-register();
-
-interface SwiperHost extends HTMLElement {
-  initialize(): void;
-}
 
 /** The text after a tap on an emoji: always appended at the end, whatever is selected in the field. */
 export function appendEmoji(content: string | null | undefined, emoji: string): string {
@@ -28,16 +23,15 @@ export function appendEmoji(content: string | null | undefined, emoji: string): 
 })
 export class EmojiPickerComponent implements ControlValueAccessor, AfterViewInit {
   protected readonly emojiArr: string[][] = inject(EmojiProvider).getEmojis();
-  private readonly swiper = viewChild<ElementRef<SwiperHost>>('swiper');
+  private readonly swiper = viewChild<ElementRef<CarouselHost>>('swiper');
 
   content = '';
   private onChange?: (text: string) => void;
 
   ngAfterViewInit(): void {
     const host = this.swiper()?.nativeElement;
-    if (!host || typeof host.initialize !== 'function') return;
-    Object.assign(host, { slidesPerView: 1, pagination: { clickable: true }, a11y: { enabled: true } });
-    host.initialize();
+    if (!host) return;
+    startCarousel(host, { slidesPerView: 1, pagination: { clickable: true }, a11y: { enabled: true } }, [PAGINATION]);
   }
 
   writeValue(text: string | null | undefined): void {
