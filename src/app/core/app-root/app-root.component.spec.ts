@@ -217,6 +217,21 @@ describe('AppRootComponent start-up', () => {
     expect(app.calls.at(-1)).toBe('root:network');
   });
 
+  it('shows the no-connection screen for a connection lost while start-up ran, before it listened', async () => {
+    const app = startApp({
+      stored: { hasSeenTutorial: true },
+      before: (device) => {
+        // Online when the first screen is chosen; gone, without a word, by the time the app listens.
+        const read = device.network.connectionType.bind(device.network);
+        let reads = 0;
+        device.network.connectionType = () => (reads++ === 0 ? read() : Promise.resolve('none'));
+      },
+    });
+    await app.root.started;
+    await settle();
+    expect(app.calls.slice(app.calls.indexOf('network.onDisconnect'))).toContain('root:network');
+  });
+
   it('makes room for the ads banner and marks the frame while the ads network shows one', async () => {
     const app = startApp();
     await app.root.started;

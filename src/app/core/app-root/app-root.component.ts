@@ -161,7 +161,7 @@ export class AppRootComponent extends BasePage {
     if (!storeOpened) void this.showStoreFailure();
     this.listenToNotifications();
     this.listenDeepLinking();
-    this.network.onDisconnect(() => void this.navCtrl.setRoot(ROUTES.network.path));
+    this.listenToNetwork();
     this.listenToLoginEvents();
     this.listenWalletsEvents();
     this.listenUserAvatarEvents();
@@ -170,6 +170,22 @@ export class AppRootComponent extends BasePage {
     this.listenDeviceToken();
     this.listenNotificationCenter();
     this.initAttribution();
+  }
+
+  /**
+   * The no-connection screen replaces whatever is open when the network goes. A connection lost
+   * while start-up ran, before this listened, is told as well: the player would otherwise be left
+   * on a screen whose code could not even be fetched.
+   */
+  private listenToNetwork(): void {
+    const lost = () => void this.navCtrl.setRoot(ROUTES.network.path);
+    this.network.onDisconnect(lost);
+    void this.network.connectionType().then(
+      (type) => {
+        if (type === 'none' && this.navCtrl.getCurrentRouterPath() !== ROUTES.network.path) lost();
+      },
+      () => undefined,
+    );
   }
 
   /** Chooses the first screen, sets the splash timer, installs the route-change hook. */
