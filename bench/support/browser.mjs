@@ -27,12 +27,16 @@ export function percentile(values, share) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-/** Puts `values` into the app's key-value store (IndexedDB), which the app has made already. */
-export function writeAppStore(page, values) {
+/**
+ * Puts `values` into the app's key-value store (IndexedDB "vexora", store "_ionickv"), which the app
+ * has made already; with `create`, makes the store first where the app has never run.
+ */
+export function writeAppStore(page, values, { create = false } = {}) {
   return page.evaluate(
-    (values) =>
+    ({ values, create }) =>
       new Promise((done, fail) => {
-        const opening = indexedDB.open('vexora');
+        const opening = create ? indexedDB.open('vexora', 1) : indexedDB.open('vexora');
+        if (create) opening.onupgradeneeded = () => opening.result.createObjectStore('_ionickv');
         opening.onerror = () => fail(opening.error);
         opening.onsuccess = () => {
           const db = opening.result;
@@ -42,7 +46,7 @@ export function writeAppStore(page, values) {
           writing.onerror = () => (db.close(), fail(writing.error));
         };
       }),
-    values,
+    { values, create },
   );
 }
 

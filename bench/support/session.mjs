@@ -5,26 +5,25 @@ import { markTutorialSeen, writeAppStore } from './browser.mjs';
 /** The seeded player most benchmarks sign in as. */
 export const ANA = { email: 'ana@vexora.test', password: 'secret-ana' };
 
-/** `also`: further values for the store, such as a tour the benchmark would rather not show. */
-export async function signInThroughApi(page, url, { email, password }, also = {}) {
+/** The store values of a signed-in player, read from the stand-in's API without opening the app. */
+async function signedInValues(url, { email, password }) {
   const headers = { 'App-Secret': APP_SECRET, Accept: 'application/json' };
   const login = await (await fetch(`${url}/api/auth/login`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password }) })).json();
   const token = login.data.token;
   const user = (await (await fetch(`${url}/api/auth/user`, { headers: { ...headers, Authorization: `Bearer ${token}` } })).json()).data;
-  await markTutorialSeen(page, url);
-  await writeAppStore(page, { hasLoggedIn: true, currentUser: user, currentUserDateUpdated: new Date().toISOString(), access_token_api: token, ...also });
+  return { hasLoggedIn: true, currentUser: user, currentUserDateUpdated: new Date().toISOString(), access_token_api: token };
 }
 
-/**
- * The store values of a signed-in returning player (token, user, tutorial seen), read from the
- * stand-in's API without opening the app.
- */
-export async function returningPlayerValues(url, { email, password }) {
-  const headers = { 'App-Secret': APP_SECRET, Accept: 'application/json' };
-  const login = await (await fetch(`${url}/api/auth/login`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password }) })).json();
-  const token = login.data.token;
-  const user = (await (await fetch(`${url}/api/auth/user`, { headers: { ...headers, Authorization: `Bearer ${token}` } })).json()).data;
-  return { hasSeenTutorial: true, hasLoggedIn: true, currentUser: user, currentUserDateUpdated: new Date().toISOString(), access_token_api: token };
+/** `also`: further values for the store, such as a tour the benchmark would rather not show. */
+export async function signInThroughApi(page, url, player, also = {}) {
+  const values = await signedInValues(url, player);
+  await markTutorialSeen(page, url);
+  await writeAppStore(page, { ...values, ...also });
+}
+
+/** The store values of a signed-in returning player (token, user, tutorial seen). */
+export async function returningPlayerValues(url, player) {
+  return { hasSeenTutorial: true, ...(await signedInValues(url, player)) };
 }
 
 /**
@@ -36,21 +35,6 @@ export async function seedStoreBeforeFirstStart(page, url, values) {
   const blank = `${url}/__blank-for-store`;
   await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' }));
   await page.goto(blank);
-  await page.evaluate(
-    (entries) =>
-      new Promise((done, fail) => {
-        const opening = indexedDB.open('vexora', 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('_ionickv');
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of Object.entries(entries)) writing.objectStore('_ionickv').put(value, key);
-          writing.oncomplete = () => (db.close(), done());
-          writing.onerror = () => (db.close(), fail(writing.error));
-        };
-      }),
-    values,
-  );
+  await writeAppStore(page, values, { create: true });
   await page.unroute(blank);
 }
