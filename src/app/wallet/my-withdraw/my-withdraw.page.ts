@@ -12,6 +12,7 @@ import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { isUnreadableSuccess } from '../../core/http/api-failure';
 import { WithdrawalBody } from '../../core/http/api-requests';
 import { errorText, passesLoginRule, passesWriteRule } from '../../core/http/api-rules';
 import { WalletTransactionData } from '../transactions/wallet-transaction-data';
@@ -372,10 +373,9 @@ export class MyWithDrawPage extends BasePage {
       const answer = await firstValueFrom(this.httpService.postUserTransactionsWallet(userId, body, token));
       return this.withdrawalSent(answer?.data ?? null);
     } catch (failure) {
-      const status = (failure as ApiFailure).status;
       // No answer, or one that cannot be read (a proxy's page): only the history tells whether
       // the server took the request.
-      if (status === 0 || (status >= 200 && status < 300)) {
+      if ((failure as ApiFailure).status === 0 || isUnreadableSuccess(failure)) {
         const latest = await this.latestMovement(userId, token);
         if (isWithdrawalRecorded(before, latest, body)) return this.withdrawalSent(null);
         void this.getWithdrawPage(userId, token, true);
