@@ -1,4 +1,4 @@
-import { en, expect, test } from '../support/fixtures';
+import { en, expect, screenshotAtRest, test } from '../support/fixtures';
 import { ANA, signIn } from '../support/session';
 
 test.describe('the prizes of the latest winners', () => {
@@ -20,7 +20,7 @@ test.describe('the prizes of the latest winners', () => {
     const chips = page.locator('.winner-chip');
     await expect(chips.first()).toBeVisible();
     await chips.first().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/screens/home-winner-chips-en.png' });
+    await screenshotAtRest(page, 'test-results/screens/home-winner-chips-en.png');
     // No text runs past its chip: each line fits or ends with an ellipsis within it.
     const overflowing = await chips.evaluateAll((all) =>
       all.filter((chip) => {
