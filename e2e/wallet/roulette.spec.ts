@@ -98,7 +98,7 @@ test.describe('the prize roulette', () => {
     await openRoulette(page);
     await spinToRest(page, () => page.getByRole('button', { name: `Spin roulette: 500 ${en['186']}` }).click());
     // Only the first mark of the title becomes a blank.
-    await expect(prizeAlert(page)).toContainText('You got the prize: Robot avatar\\nprize');
+    await expect(prizeAlert(page)).toContainText('You got the prize: Robot avatar prize');
     await expect(prizeAlert(page).locator('img')).toHaveCount(0);
   });
 
