@@ -297,6 +297,18 @@ describe('RoulettePage spins', () => {
     expect(s.alerts.map((alert) => alert.header)).toEqual(['774']);
   });
 
+  it('tells the prize of a wheel still coming to rest when the page is closed', async () => {
+    const s = await open({ ...PAGE, can_free_spin_roulette: false });
+    s.page.onBuySpinRouletteClick();
+    s.spins[0].answer.next({ data: { ...AFTER_SPIN, roulette_prize: PRIZES[1], roulette_prizes: PRIZES } });
+    await s.settle(2000);
+    s.page.ionViewWillLeave();
+    s.page.ngOnDestroy();
+    await s.settle(200);
+    expect(s.alerts.map((alert) => alert.header)).toEqual(['774']);
+    expect(s.refreshes).toHaveLength(1);
+  });
+
   it('draws nothing for a page that was left, and announces the prize on the way back', async () => {
     const s = await open({ ...PAGE, can_free_spin_roulette: false });
     s.page.onBuySpinRouletteClick();

@@ -147,7 +147,11 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
     this.clearRewardTimer();
     for (const timer of this.walletReloads) clearTimeout(timer);
     this.walletReloads.clear();
+    // A spin whose wheel was still coming to rest is told over the screen the player went to.
+    const unfinished = this.pendingFinish !== null || (this.wheel()?.isAnimating() && this.stoppingBuyType !== null);
+    this.pendingFinish = this.stoppingBuyType = null;
     this.wheel()?.destroy();
+    if (unfinished) this.announcePrize();
   }
 
   // Data
