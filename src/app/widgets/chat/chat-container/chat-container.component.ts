@@ -53,6 +53,8 @@ export class ChatContainerComponent extends BasePage implements OnInit {
   readonly twoSides = input<boolean>(false);
   readonly currentUserId = input<number | null>(null);
   readonly errorMessage = input<string | null>(null);
+  /** Said in place of the list while the chat holds no message yet. */
+  readonly emptyText = input<string | null>(null);
 
   readonly scrollToBottom = output<void>();
   readonly onNewMessage = output<ChatEntry>();
