@@ -203,6 +203,22 @@ describe('MyCompetitionsPage', () => {
     expect(nextQueries.map((q) => q.offset)).toEqual([4, 4]);
   });
 
+  it('after an answered proposal, a failed reload keeps the answer on its row and says the refresh failed', async () => {
+    vi.useFakeTimers();
+    const world = setUp();
+    world.firstPages.push(pageOf(competitions(1, 4), { competitions_proposals: { received: [proposalOf()], sent: [] } }));
+    world.page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    world.page.markAnswered({ id: proposalOf().id, status_id: 3 });
+    world.firstPages.push(throwError(() => ({ status: 0, error: null })));
+    world.events.publish(REFRESH_CHANNEL);
+    await vi.advanceTimersByTimeAsync(EVENT_REFRESH_DELAY_MS);
+    expect(world.toasts).toEqual(['wagers.refreshFailed']);
+    expect(world.page.competitionsProposals().received.map((p) => p.status_id)).toEqual([3]);
+    expect(world.page.hasActiveChallenges()).toBe(false);
+    world.page.ngOnDestroy();
+  });
+
   it('a failed first page keeps what is shown and says why', async () => {
     const { page, firstPages, toasts } = await open();
     firstPages.push(throwError(() => ({ status: 500, error: {} })));

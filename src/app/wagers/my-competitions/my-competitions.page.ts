@@ -23,6 +23,7 @@ import {
   readMyCompetitionsPage,
   showsChallenges,
   showsNoMatchesBox,
+  withProposalStatus,
 } from './my-competitions-page-data';
 
 /** From a pull to the reload. */
@@ -160,13 +161,21 @@ export class MyCompetitionsPage extends BasePage implements OnInit, OnDestroy {
       this.hideLoading(this.loadingCtrl);
       this.later(EVENT_REFRESH_DELAY_MS, () => {
         this.offset = this.limit;
-        void this.getMyCompetitionPage();
+        void this.getMyCompetitionPage(true);
       });
     });
   }
 
-  /** Loads the first page of the running competitions with the proposals. */
-  async getMyCompetitionPage(): Promise<void> {
+  /** A proposal answered or cancelled: its row shows the new state until the reload brings it. */
+  markAnswered(answer: { id: number; status_id: number }): void {
+    this.competitionsProposals.update((proposals) => withProposalStatus(proposals, answer.id, answer.status_id));
+  }
+
+  /**
+   * Loads the first page of the running competitions with the proposals; `afterAction` when it
+   * follows something the player did, whose effect stays on screen if the reload fails.
+   */
+  async getMyCompetitionPage(afterAction = false): Promise<void> {
     const user = this.dataUser();
     const token = this.accessToken();
     if (!user || !token) return;
@@ -184,7 +193,8 @@ export class MyCompetitionsPage extends BasePage implements OnInit, OnDestroy {
       this.hideLoading(this.loadingCtrl);
       if (this.destroyed || generation !== this.generation) return;
       // What the screen showed stays; a screen that showed nothing says so.
-      this.showFailure(failure);
+      if (afterAction && this.loaded()) void this.toastCtrl.showToastError(this.translate.instant('wagers.refreshFailed'));
+      else this.showFailure(failure);
       this.loadFailed.set(!this.loaded());
       return;
     }
