@@ -99,6 +99,23 @@ test.describe('my competitions', () => {
     expect(await standIn.read('proposals.9.status')).toBe(4);
   });
 
+  test('a rejection whose reload fails keeps the row rejected, says the refresh failed, and keeps it across tabs', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await open(page);
+    const rejected = row(page, 'elena', 'Striker League').first();
+    await rejected.getByRole('button', { name: en['893'] }).click();
+    await standIn.answer('GET', '/api/pages/users/1/competitions', READ_FAILURES[0].answer);
+    await alert(page, en['896']).getByRole('button', { name: en['64'] }).click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['wagers.refreshFailed']);
+    await expect(row(page, 'elena', 'Striker League').first()).toContainText(en['891']);
+    await expect(row(page, 'elena', 'Striker League').first().getByRole('button', { name: en['893'] })).toHaveCount(0);
+    expect((await standIn.requests()).filter((r) => r.url.includes('/response'))).toHaveLength(1);
+    await tab(page, '889').click();
+    await tab(page, '888').click();
+    await expect(row(page, 'elena', 'Striker League').first()).toContainText(en['891']);
+    await expectAccessible(page);
+  });
+
   test('"Send challenge" on an answered row opens the form for that player', async ({ page }) => {
     await signIn(page, ANA);
     await open(page);
