@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** Pulls the content down with a finger, slowly, until the refresher lets go. */
+/** Pulls the content down, below any tab strip, with a finger, slowly, until the refresher lets go. */
 export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
   const box = (await content.boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
-  const top = Math.round(box.y + 40);
+  const top = Math.round(box.y + 120);
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x, y, id: 1 }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(top) });
