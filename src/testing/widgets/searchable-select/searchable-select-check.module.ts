@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SearchableSelectModule } from '../../searchable-select/searchable-select.module';
+import { SearchableSelectModule } from '../../../app/widgets/searchable-select/searchable-select.module';
 import { SearchableSelectCheckPage } from './searchable-select-check.page';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DateTime } from 'luxon';
-import { SERVER_TIMEZONE } from '../../core/constants';
+import { SERVER_TIMEZONE } from '../../app/core/constants';
 
 /** Test build only: `?n=100` count-down messages on one screen, for the cost benchmark. */
 @Component({

@@ -1,4 +1,4 @@
-import { ChatMessageData } from '../../../core/chat/chat-records';
+import { ChatMessageData } from '../../../app/core/chat/chat-records';
 
 const LINES = [
   'gg! rematch tonight at 21:00?',

@@ -1,13 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { ALERT_TYPES } from '../../alerts/recurring-alerts';
-import { RecurringAlertService } from '../../alerts/recurring-alert.service';
-import { BasePage } from '../../base-page/base-page';
-import { LoadingService } from '../../feedback/loading.service';
-import { ToastService } from '../../feedback/toast.service';
-import { ImageService } from '../../media/image.service';
-import { isMediaRefusal } from '../../media/picked-media';
+import { ALERT_TYPES } from '../../../app/core/alerts/recurring-alerts';
+import { RecurringAlertService } from '../../../app/core/alerts/recurring-alert.service';
+import { BasePage } from '../../../app/core/base-page/base-page';
+import { LoadingService } from '../../../app/core/feedback/loading.service';
+import { ToastService } from '../../../app/core/feedback/toast.service';
+import { ImageService } from '../../../app/core/media/image.service';
+import { isMediaRefusal } from '../../../app/core/media/picked-media';
 
 /** Test build only: opens the app's overlays, toasts, alerts and media picker from plain buttons. */
 @Component({

@@ -10,9 +10,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedModule } from '../../shared/shared.module';
-import { ChatContainerModule } from '../chat-container/chat-container.module';
-import { EmojiPickerModule } from '../emoji/emoji-picker.module';
+import { SharedModule } from '../../../app/widgets/shared/shared.module';
+import { ChatContainerModule } from '../../../app/widgets/chat/chat-container/chat-container.module';
+import { EmojiPickerModule } from '../../../app/widgets/chat/emoji/emoji-picker.module';
 import { ChatWidgetsCheckPage } from './chat-widgets-check.page';
 
 @NgModule({

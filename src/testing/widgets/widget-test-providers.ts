@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideTranslateService } from '@ngx-translate/core';
-import { FakeOutsideBrowser, OUTSIDE_BROWSER } from '../../core/base-page/outside-browser.port';
-import { NATIVE_PLATFORM } from '../../core/http/app-platform';
+import { FakeOutsideBrowser, OUTSIDE_BROWSER } from '../../app/core/base-page/outside-browser.port';
+import { NATIVE_PLATFORM } from '../../app/core/http/app-platform';
 
 /** What a widget test needs around a widget: the base page's services, with a browser that records. */
 export function widgetTestProviders(browser = new FakeOutsideBrowser(), platform = 'android'): (Provider | EnvironmentProviders)[] {

@@ -3,11 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { HttpService } from '../../http/http.service';
-import { AppStorage } from '../../session/app-storage.service';
-import { LOGOUT_KEYS, HAS_SEEN_TUTORIAL } from '../../session/session-keys';
-import { UserData } from '../../session/user-data.service';
-import { CurrentUserData } from '../../types';
+import { HttpService } from '../../../app/core/http/http.service';
+import { AppStorage } from '../../../app/core/session/app-storage.service';
+import { LOGOUT_KEYS, HAS_SEEN_TUTORIAL } from '../../../app/core/session/session-keys';
+import { UserData } from '../../../app/core/session/user-data.service';
+import { CurrentUserData } from '../../../app/core/types';
 
 const SHOWN_KEYS = [...LOGOUT_KEYS, HAS_SEEN_TUTORIAL];
 

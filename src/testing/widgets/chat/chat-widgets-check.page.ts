@@ -5,11 +5,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chatbubblesOutline, send } from 'ionicons/icons';
-import { ChatMessageData } from '../../../core/chat/chat-records';
-import { AppStorage } from '../../../core/session/app-storage.service';
-import { CUR_USER } from '../../../core/session/session-keys';
-import { CurrentUserData } from '../../../core/types';
-import { ChatBasePage } from '../chat-base.page';
+import { ChatMessageData } from '../../../app/core/chat/chat-records';
+import { AppStorage } from '../../../app/core/session/app-storage.service';
+import { CUR_USER } from '../../../app/core/session/session-keys';
+import { CurrentUserData } from '../../../app/core/types';
+import { ChatBasePage } from '../../../app/widgets/chat/chat-base.page';
 import { fixedChat } from './fixed-chat';
 
 /**

@@ -4,14 +4,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { firstValueFrom } from 'rxjs';
-import { LOGGED_IN_MENU_ID } from '../../core/app-root/menu-id';
-import { SERVER_TIMEZONE } from '../../core/constants';
-import { HttpService } from '../../core/http/http.service';
-import { UserData } from '../../core/session/user-data.service';
-import { CurrentUserData } from '../../core/types';
-import { CompetitionInscriptionTypeModalComponent } from '../inscription-type-modal/competition-inscription-type-modal.component';
-import { dialogOptions } from '../modal/dialog-options';
-import { SliderData } from '../sliders-list/slider-data';
+import { LOGGED_IN_MENU_ID } from '../../app/core/app-root/menu-id';
+import { SERVER_TIMEZONE } from '../../app/core/constants';
+import { HttpService } from '../../app/core/http/http.service';
+import { UserData } from '../../app/core/session/user-data.service';
+import { CurrentUserData } from '../../app/core/types';
+import { CompetitionInscriptionTypeModalComponent } from '../../app/widgets/inscription-type-modal/competition-inscription-type-modal.component';
+import { dialogOptions } from '../../app/widgets/modal/dialog-options';
+import { SliderData } from '../../app/widgets/sliders-list/slider-data';
 
 /**
  * Test build only: the page chrome and every shared widget on one screen. "Sign in" signs in on

@@ -1,10 +1,10 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { ChatService } from '../../chat/chat.service';
-import { HttpService } from '../../http/http.service';
-import { ACCESS_TOKEN_STORE } from '../../session/access-token-store';
-import { UserData } from '../../session/user-data.service';
-import { CurrentUserData } from '../../types';
+import { ChatService } from '../../../app/core/chat/chat.service';
+import { HttpService } from '../../../app/core/http/http.service';
+import { ACCESS_TOKEN_STORE } from '../../../app/core/session/access-token-store';
+import { UserData } from '../../../app/core/session/user-data.service';
+import { CurrentUserData } from '../../../app/core/types';
 import { signInToStandIn } from './stand-in-sign-in';
 
 /**

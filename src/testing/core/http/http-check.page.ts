@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { HttpService } from '../../http/http.service';
-import { ACCESS_TOKEN_STORE } from '../../session/access-token-store';
-import { ApiFailure, ApiResponse } from '../../types';
+import { HttpService } from '../../../app/core/http/http.service';
+import { ACCESS_TOKEN_STORE } from '../../../app/core/session/access-token-store';
+import { ApiFailure, ApiResponse } from '../../../app/core/types';
 
 /** Test build only: runs a few REST calls as the app makes them and shows how each ended. */
 @Component({

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
-import { HttpService } from '../../http/http.service';
-import { AccessTokenStore } from '../../session/access-token-store';
-import { UserData } from '../../session/user-data.service';
-import { CurrentUserData } from '../../types';
+import { HttpService } from '../../../app/core/http/http.service';
+import { AccessTokenStore } from '../../../app/core/session/access-token-store';
+import { UserData } from '../../../app/core/session/user-data.service';
+import { CurrentUserData } from '../../../app/core/types';
 
 /** Test build only: signs a seeded stand-in player in as the login screen will, without the screen. */
 export async function signInToStandIn(

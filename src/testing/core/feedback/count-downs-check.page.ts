@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DateTime } from 'luxon';
-import { BasePage } from '../../base-page/base-page';
+import { BasePage } from '../../../app/core/base-page/base-page';
 
 /** Test build only: a screen of `n` running count-downs, for measuring what they cost. */
 @Component({

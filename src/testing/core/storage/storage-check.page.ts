@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { AppStorage } from '../../session/app-storage.service';
+import { AppStorage } from '../../../app/core/session/app-storage.service';
 
 const KEY = 'storageCheck';
 

@@ -2,10 +2,10 @@ import { ApplicationRef, ChangeDetectionStrategy, Component, EnvironmentInjector
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslateService } from '@ngx-translate/core';
-import { AdsProvider } from '../../ads/ads.provider';
-import { HttpService } from '../../http/http.service';
-import { ACCESS_TOKEN_STORE } from '../../session/access-token-store';
-import { UserData } from '../../session/user-data.service';
+import { AdsProvider } from '../../../app/core/ads/ads.provider';
+import { HttpService } from '../../../app/core/http/http.service';
+import { ACCESS_TOKEN_STORE } from '../../../app/core/session/access-token-store';
+import { UserData } from '../../../app/core/session/user-data.service';
 import { signInToStandIn } from '../chat/stand-in-sign-in';
 
 let slotMounted = false;

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavigationService } from '../../core/navigation/navigation.service';
-import { ROUTES } from '../../core/navigation/routes';
+import { NavigationService } from '../../app/core/navigation/navigation.service';
+import { ROUTES } from '../../app/core/navigation/routes';
 
 /** Test build only: opens the game's scoring rules as the wager form does, so that Back has an opener. */
 @Component({

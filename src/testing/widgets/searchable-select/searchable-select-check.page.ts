@@ -4,9 +4,9 @@ import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
-import { DataFiles } from '../../../account/data-files/data-files.service';
-import { findTimeZone } from '../../../account/data-files/data-lists';
-import { TimeZoneData } from '../../../core/types';
+import { DataFiles } from '../../../app/account/data-files/data-files.service';
+import { findTimeZone } from '../../../app/account/data-files/data-lists';
+import { TimeZoneData } from '../../../app/core/types';
 
 /**
  * Test build only: the time-zone field as sign-up uses it, over the real data file, preselecting the
