@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const IMPORT = /(?:import|export)\s+(?:type\s+)?[^'";]*?from\s+'(\.[^']*)'|import\(\s*'(\.[^']*)'\s*\)/g;
+const IMPORT = /(?:import|export)\s+(?:type\s+)?[^'";]*?from\s+'(\.[^']*)'|import\(\s*'(\.[^']*)'\s*\)|^import\s+'(\.[^']*)'/gm;
 
 export function* sources(dir) {
   for (const name of readdirSync(dir)) {
@@ -23,7 +23,7 @@ function resolved(from, specifier) {
 export function importGraph(dir) {
   const graph = new Map();
   for (const file of sources(dir)) {
-    const imports = [...readFileSync(file, 'utf8').matchAll(IMPORT)].map((m) => resolved(file, m[1] ?? m[2])).filter(Boolean);
+    const imports = [...readFileSync(file, 'utf8').matchAll(IMPORT)].map((m) => resolved(file, m[1] ?? m[2] ?? m[3])).filter(Boolean);
     graph.set(file, [...new Set(imports)]);
   }
   return graph;
