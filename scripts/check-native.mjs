@@ -110,12 +110,20 @@ const iosChecks = [
   ['the background mode for push messages', 'UIBackgroundModes', (value) => value?.includes('<string>remote-notification</string>')],
 ];
 for (const [what, key, holds] of iosChecks) if (!holds(plistValue(plist, key))) fail(`ios: Info.plist lacks ${what} (${key})`);
+const project = read('ios/App/App.xcodeproj/project.pbxproj');
+// The permission texts in both of the app's languages.
+for (const language of ['en', 'es']) {
+  const strings = read(`ios/App/App/${language}.lproj/InfoPlist.strings`);
+  for (const [, key] of iosChecks.filter(([, key]) => key.endsWith('UsageDescription'))) {
+    if (!new RegExp(`^"${key}" = ".+";$`, 'm').test(strings)) fail(`ios: ${language}.lproj/InfoPlist.strings lacks ${key}`);
+  }
+}
+if (!project.includes('InfoPlist.strings in Resources */,')) fail('ios: InfoPlist.strings is not among the app\'s resources');
 const entitlements = read('ios/App/App/App.entitlements');
 if (!plistValue(entitlements, 'aps-environment')) fail('ios: App.entitlements lacks the push capability (aps-environment)');
 if (!plistValue(entitlements, 'com.apple.developer.associated-domains')?.includes('<string>applinks:$(VEXORA_LINK_HOST)</string>')) {
   fail('ios: App.entitlements lacks the associated domain applinks:$(VEXORA_LINK_HOST)');
 }
-const project = read('ios/App/App.xcodeproj/project.pbxproj');
 if ((project.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g) ?? []).length !== 2) fail('ios: the Debug and Release builds do not both sign with App.entitlements');
 if (!/PRODUCT_BUNDLE_IDENTIFIER = com\.vexora\.app;/.test(project) || /PRODUCT_BUNDLE_IDENTIFIER = (?!com\.vexora\.app;)/.test(project)) fail('ios: the bundle id is not com.vexora.app');
 if (!project.includes('GoogleService-Info.plist in Resources */,')) fail('ios: GoogleService-Info.plist is not among the app\'s resources');
