@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
 import { ANA, signIn } from '../support/session';
