@@ -61,6 +61,8 @@ export class ChatContainerComponent extends BasePage implements OnInit {
   readonly msgList = signal<ChatEntry[]>([]);
   readonly hideLoadingMsg = signal(false);
   readonly disabledInfiniteScroll = signal(true);
+  /** A page has been read: an empty list is then an empty chat, not one that failed to load. */
+  protected readonly pageRead = signal(false);
 
   protected readonly rows = computed<ChatRow[]>(() => {
     const me = this.currentUserId();
@@ -120,6 +122,7 @@ export class ChatContainerComponent extends BasePage implements OnInit {
       completed = true;
       const older = this.msgList().length > 0;
       this.msgList.update((shown) => [...page, ...shown]);
+      this.pageRead.set(true);
       this.disabledInfiniteScroll.set(page.length < limit);
       this.hideLoadingMsg.set(true);
       if (older) {
