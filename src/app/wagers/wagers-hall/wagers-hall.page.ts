@@ -128,6 +128,11 @@ export class WagersHallPage extends ChatBasePage {
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
+    this.startLoad();
+  }
+
+  /** Asks for the hall data as the lists stand, once the push transition has run. */
+  private startLoad(): void {
     if (this.relatedGameId === null) return;
     void this.loadingCtrl.show(null, true);
     const query = this.query();
@@ -247,7 +252,7 @@ export class WagersHallPage extends ChatBasePage {
   /** Another try after the hall data failed, as when the hall is entered. */
   retryLoad(): void {
     this.loadFailed.set(false);
-    this.ionViewWillEnter();
+    this.startLoad();
   }
 
   doRefresh(refresher: Refresher | null | undefined): void {
