@@ -162,7 +162,11 @@ export class CommunityListPage extends BasePage implements OnInit {
       void this.toastCtrl.showToastError(this.translate.instant('504'));
       return;
     }
-    await this.loadCommunityUsers();
+    // The row shows what the server now has, even if the community cannot be read again.
+    const mark = isBlockedRow(user) ? null : Number(this.dataUser?.id) || 1;
+    this.filteredUsers.set(withBlockMark(this.filteredUsers(), user.id, mark));
+    if (this.communityUsers) this.communityUsers = withBlockMark(this.communityUsers, user.id, mark);
+    await this.loadCommunityUsers(this.translate.instant('community.refreshFailed'));
   }
 
   goToUserProfile(id: number): void {
