@@ -527,8 +527,7 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
       next: (answer) => {
         if (this.destroyed) return;
         const ticket = answer?.data;
-        if (ticket && typeof ticket === 'object') this.competitionMatchTicket.set(ticket);
-        else this.ticketReadFailed({ status: 200, error: null }, failureText);
+        this.competitionMatchTicket.set(ticket && typeof ticket === 'object' ? ticket : null);
       },
       error: (failure: unknown) => !this.destroyed && this.ticketReadFailed(failure, failureText),
     });
