@@ -117,12 +117,25 @@ test.describe('the community screens say when their data could not be loaded', (
     await page.goto('/community-list');
     await expect(loadFailed(page)).toBeVisible();
     await screenshotAtRest(page, 'test-results/screens/community-load-failed-en.png');
+    await standIn.answer('GET', '/api/pages/user-profile/5', { status: 500, html: '<h1>down</h1>' });
+    await page.goto('/user-profile/5');
+    await expect(loadFailed(page)).toBeVisible();
+    await screenshotAtRest(page, 'test-results/screens/profile-load-failed-en.png');
+    await standIn.answer('GET', '/api/users/1/blocked', { status: 500, html: '<h1>down</h1>' });
+    await page.goto('/user-list');
+    await page.getByRole('tab', { name: new RegExp(en['718']) }).click();
+    await expect(loadFailed(page)).toBeVisible();
+    await screenshotAtRest(page, 'test-results/screens/user-list-load-failed-en.png');
     await standIn.world('users.0.lang', 'es');
     await signIn(page, ANA);
     await page.goto('/community-list');
     await expect(loadFailed(page, es)).toBeVisible();
     await expect(retry(page, es)).toBeVisible();
     await screenshotAtRest(page, 'test-results/screens/community-load-failed-es.png');
+    await standIn.answer('GET', '/api/chats/chat-data/users', { status: 500, html: '<h1>down</h1>' });
+    await page.goto('/users-chat/5');
+    await expect(loadFailed(page, es)).toBeVisible();
+    await screenshotAtRest(page, 'test-results/screens/users-chat-load-failed-es.png');
   });
 });
 
