@@ -398,6 +398,16 @@ describe('the API stand-in answers every operation', () => {
     expect(records.map((r, i) => [ids[i], unlikeRecord(r ?? {})])).toEqual(ids.map((id) => [id, []]));
   });
 
+  it('gives every player who shows an avatar item that item\'s picture as their avatar', async () => {
+    const world = api.state.world as { users: { id: number; avatar: string }[]; products: { id: number; image: string }[]; customization: Map<number, { avatar_id: unknown }> };
+    const shown = [...world.customization].filter(([, chosen]) => chosen.avatar_id !== null && chosen.avatar_id !== undefined);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const [userId, chosen] of shown) {
+      const item = world.products.find((p) => String(p.id) === String(chosen.avatar_id));
+      expect([userId, world.users.find((u) => u.id === userId)?.avatar]).toEqual([userId, item?.image]);
+    }
+  });
+
   it('sends a wager\'s prize in lists in the units its card shows, and in money units on its page', async () => {
     const http = TestBed.inject(HttpService);
     // Ana's wager costs 0.5 and pays 0.9: 90 V-coins.
