@@ -31,7 +31,7 @@ function chatService(): ChatService {
   TestBed.configureTestingModule({
     providers: [
       { provide: UserData, useValue: { getDataUser: async () => signedIn } },
-      { provide: CHAT_AUTH, useValue: { connect: async (user: ChatIdentity) => connectToStandIns(standIns.settings, standIns.standIns, user) } },
+      { provide: CHAT_AUTH, useValue: { connect: async (user: ChatIdentity) => connectToStandIns(standIns.settings, standIns.standIns, user, () => standIns.chatToken(user)) } },
       { provide: CHAT_PICTURE_SOURCE, useValue: { choose: () => pictures.choose(), compress: (image: string, token: string | null) => pictures.compress(image, token) } },
     ],
   });
