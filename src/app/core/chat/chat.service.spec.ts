@@ -22,6 +22,9 @@ let chatCount = 0;
 
 beforeAll(async () => {
   standIns = await startChatStandIns();
+  // The match room's players, as the server writes them: the signed-in user 5 and its rival.
+  const { writeAsServer } = await import(/* @vite-ignore */ `${process.cwd()}/stand-in/database.mjs`);
+  writeAsServer(standIns.databaseServer, 'chats/match-players/chat_12_match_4_env_dev', { 5: true, 7: true });
 });
 afterAll(async () => {
   await standIns.stop();
@@ -208,9 +211,10 @@ describe('ChatService last-message index and unread flag', () => {
   });
 
   it('writes both entries of a message, lists the index newest first and marks a missing entry read', async () => {
-    await service.sendUsersLastMessage({ ...entry(7, owner, true), time: 10 }, owner, 7);
-    await service.sendUsersLastMessage({ ...entry(owner, owner, false), time: 10 }, 7, owner);
-    await service.sendUsersLastMessage({ ...entry(9, owner, true), time: 20 }, owner, '9');
+    const now = Date.now();
+    await service.sendUsersLastMessage({ ...entry(7, owner, true), time: now - 2000 }, owner, 7);
+    await service.sendUsersLastMessage({ ...entry(owner, owner, false), time: now - 2000 }, 7, owner);
+    await service.sendUsersLastMessage({ ...entry(9, owner, true), time: now - 1000 }, owner, '9');
     const list = await firstValueFrom(service.getUsersLastMessagesListener(owner));
     expect(list.map((e) => e.userId)).toEqual([9, 7]);
     // Writing into the index of someone who is not the peer is refused.
