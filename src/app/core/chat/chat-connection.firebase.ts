@@ -74,8 +74,9 @@ export class FirebaseChatDatabase implements ChatDatabasePort {
 
   // The writes are async functions so that a value the SDK refuses at once (an undefined
   // member, say) rejects like a refusal of the database instead of throwing at the caller.
-  async push(path: string, value: object): Promise<string> {
+  async push(path: string, value: object, keyed?: (key: string) => void): Promise<string> {
     const added = push(ref(this.db, path), value);
+    keyed?.(added.key as string);
     await added;
     return added.key as string;
   }

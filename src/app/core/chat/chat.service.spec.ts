@@ -144,6 +144,20 @@ describe('ChatService messages', () => {
     await expect(service.sendMsg(record() as ChatMessageData, freshChat())).rejects.toThrow();
   });
 
+  it('announces a refused message by its key, which a live listener had already been given', async () => {
+    const chatId = freshChat();
+    const seen: string[] = [];
+    const live = service.getNewChatsListener(chatId).subscribe(({ key }) => seen.push(key));
+    const refused: { chatId: string; key: string }[] = [];
+    const watch = service.refusedMessages.subscribe((r) => refused.push(r));
+    await service.sendMsg(message('mine'), chatId);
+    await expect(service.sendMsg(message('forged', 7), chatId)).rejects.toThrow(/permission/i);
+    expect(refused).toEqual([{ chatId, key: expect.stringMatching(/^-/) }]);
+    expect(seen).toContain(refused[0].key);
+    live.unsubscribe();
+    watch.unsubscribe();
+  });
+
   it.each([
     { chatId: '../users/last-messages/7' },
     { chatId: 'a.b' },
