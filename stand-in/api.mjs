@@ -6,6 +6,7 @@ import { fail } from './http-answers.mjs';
 import { adPageRoutes } from './routes/ad-pages.mjs';
 import { authRoutes, menuRoutes } from './routes/auth.mjs';
 import { authEmulatorRoutes } from './chat-sign-in.mjs';
+import { chatHistoryRoutes } from './routes/chat-history.mjs';
 import { chatTokenRoutes } from './routes/chat-token.mjs';
 import { competitionResultsRoutes } from './routes/competition-results.mjs';
 import { competitionRoutes } from './routes/competitions.mjs';
@@ -28,7 +29,7 @@ const STORAGE_HEADERS = ['X-Goog-Upload-Protocol', 'X-Firebase-Storage-Version',
 const AUTH_HEADERS = ['X-Client-Version', 'X-Firebase-Locale', 'X-Firebase-Client'];
 
 /** Every group of routes; each takes the app and the shared context. */
-export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, competitionResultsRoutes, createWagerRoutes, walletRoutes, rouletteRoutes, dailyTaskRoutes, appDataRoutes, storageRoutes, adPageRoutes, imageRoutes, userRankingRoutes, leagueRoutes, chatTokenRoutes, authEmulatorRoutes];
+export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, competitionResultsRoutes, createWagerRoutes, walletRoutes, rouletteRoutes, dailyTaskRoutes, appDataRoutes, storageRoutes, adPageRoutes, imageRoutes, userRankingRoutes, leagueRoutes, chatTokenRoutes, authEmulatorRoutes, chatHistoryRoutes];
 
 /**
  * The API stand-in: the REST contract under /api, test controls under /__test/, and the built
