@@ -3,9 +3,8 @@
 // would write for a private message.
 import { FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
 import { Database, connectDatabaseEmulator, getDatabase, onValue, push, ref, update } from 'firebase/database';
+import { appAddress, databasePort } from '../support/stand-ins';
 
-const API_PORT = Number(process.env['E2E_PORT'] ?? 8200);
-const DATABASE_PORT = API_PORT + 1;
 /** How far back a client may date a message: the rules bound `time` by the database's clock. */
 const LIVE_WRITE_MS = 60_000;
 let apps = 0;
@@ -31,7 +30,7 @@ export function privateChatId(a: number, b: number): string {
 }
 
 async function asHistory(write: { path: string; value: unknown }): Promise<void> {
-  const answer = await fetch(`http://127.0.0.1:${API_PORT}/__test/chat-history`, {
+  const answer = await fetch(`${appAddress()}/__test/chat-history`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(write),
@@ -47,10 +46,10 @@ export class PlayerChat {
   ) {}
 
   static open(player: Player): PlayerChat {
-    const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=vexora-local` }, `e2e-private-${++apps}`);
+    const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${databasePort()}?ns=vexora-local` }, `e2e-private-${++apps}`);
     const db = getDatabase(app);
     // The token names the player as a deployment's does; the stand-in gives a seeded player its own claims.
-    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, { mockUserToken: { sub: String(player.id), user_id: String(player.id), name: player.username } });
+    connectDatabaseEmulator(db, '127.0.0.1', databasePort(), { mockUserToken: { sub: String(player.id), user_id: String(player.id), name: player.username } });
     return new PlayerChat(app, db, player);
   }
 
