@@ -4,7 +4,8 @@ import { environment } from '../../src/environments/environment.local';
 import { MatchRoomClient, matchChatId } from '../community/match-room-database';
 import { PLAYERS, PlayerChat } from '../community/private-chats';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
-import { ANA, signIn } from '../support/session';
+import { CUR_USER } from '../../src/app/core/session/session-keys';
+import { ANA, signIn, writeStore } from '../support/session';
 
 // The chat signs in to Firebase with the custom token the server issues, as a deployment does: the
 // API stand-in issues it, its Authentication layer exchanges it, and the database judges the ID token.
@@ -109,14 +110,20 @@ test('signed in with the server’s token, the game chat, a private chat and the
 
 test('a token the server fails to issue says the chat could not be reached, and the rest works', async ({ page, standIn }) => {
   await standIn.answer('GET', '/api/chats/token', { status: 500, body: { message: 'Tokens resting.' } });
-  await signIn(page, ANA);
+  const { record } = await signIn(page, ANA);
   await page.goto('/users-chat/2');
   await expect(page.getByRole('heading', { name: 'bruno' })).toBeVisible();
   await expect(errorToast(page, en['app.chat.unreachable'])).toBeVisible();
   await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/screens/chat-unreachable-en.png' });
+
+  await writeStore(page, { [CUR_USER]: { ...record, lang: 'es' } });
+  await page.goto('/users-chat/2');
+  await expect(errorToast(page, es['app.chat.unreachable'])).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/chat-unreachable-es.png' });
 
   await page.goto('/wagers-home');
-  await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
+  await expect(page.getByRole('heading', { name: es['546'] })).toBeVisible();
   await expect(page.locator('.game-tile').first()).toBeVisible();
 });
 
