@@ -53,6 +53,8 @@ export class ChatContainerComponent extends BasePage implements OnInit {
   readonly twoSides = input<boolean>(false);
   readonly currentUserId = input<number | null>(null);
   readonly errorMessage = input<string | null>(null);
+  /** Said in place of the list while the chat holds no message yet. */
+  readonly emptyText = input<string | null>(null);
 
   readonly scrollToBottom = output<void>();
   readonly onNewMessage = output<ChatEntry>();
@@ -60,6 +62,8 @@ export class ChatContainerComponent extends BasePage implements OnInit {
   readonly msgList = signal<ChatEntry[]>([]);
   readonly hideLoadingMsg = signal(false);
   readonly disabledInfiniteScroll = signal(true);
+  /** A page has been read: an empty list is then an empty chat, not one that failed to load. */
+  protected readonly pageRead = signal(false);
 
   protected readonly rows = computed<ChatRow[]>(() => {
     const me = this.currentUserId();
@@ -129,6 +133,7 @@ export class ChatContainerComponent extends BasePage implements OnInit {
       completed = true;
       const older = this.msgList().length > 0;
       this.msgList.update((shown) => [...page, ...shown]);
+      this.pageRead.set(true);
       this.disabledInfiniteScroll.set(page.length < limit);
       this.hideLoadingMsg.set(true);
       if (older) {
