@@ -1,12 +1,6 @@
-import { InjectionToken, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import { HttpService } from '../http/http.service';
-import { UserData } from '../session/user-data.service';
-import { EnvironmentVariables } from '../settings/environment-variables.service';
+import { InjectionToken } from '@angular/core';
 import { ChatDatabasePort } from './chat-database.port';
 import { ChatFilesPort } from './chat-files.port';
-import { ChatUnreachableError } from './chat-sign-in';
 
 /** The database and picture storage, signed in as one user. */
 export interface ChatConnection {
@@ -35,30 +29,8 @@ export interface ChatAuthPort {
 /** The text of a chat that could not connect. */
 export const CHAT_UNREACHABLE_TEXT_KEY = 'app.chat.unreachable';
 
-export const CHAT_AUTH = new InjectionToken<ChatAuthPort>('ChatAuth', {
-  providedIn: 'root',
-  factory: () => {
-    const variables = inject(EnvironmentVariables);
-    const http = inject(HttpService);
-    const userData = inject(UserData);
-    const translate = inject(TranslateService);
-    const serverToken = async (): Promise<string> => {
-      const answer = await firstValueFrom(http.getChatToken(await userData.getAccessTokenApi()), { defaultValue: null });
-      const token = answer?.data?.token;
-      if (typeof token !== 'string' || token === '') throw new Error('The server sent no chat token');
-      return token;
-    };
-    return {
-      connect: async (user) => {
-        try {
-          const firebase = await import('./chat-connection.firebase');
-          return await (variables.standIns
-            ? firebase.connectToStandIns(variables.firebase, variables.standIns, user, serverToken)
-            : firebase.connectToDeployment(variables.firebase, user, serverToken));
-        } catch (error) {
-          throw new ChatUnreachableError(translate.instant(CHAT_UNREACHABLE_TEXT_KEY), { cause: error });
-        }
-      },
-    };
-  },
-});
+/**
+ * Set only where a test brings its own; otherwise `injectChatAuth()` (chat-auth.providers.ts) signs
+ * in through Firebase.
+ */
+export const CHAT_AUTH = new InjectionToken<ChatAuthPort>('ChatAuth');

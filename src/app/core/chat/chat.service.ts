@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, defer, from, map, throwError } from 'rxjs';
 import { UserData } from '../session/user-data.service';
-import { CHAT_AUTH, ChatConnection } from './chat-auth.port';
+import { ChatConnection } from './chat-auth.port';
+import { injectChatAuth } from './chat-auth.providers';
 import { ChatDatabasePort, StopListening } from './chat-database.port';
 import { hasUnreadEntry, isEntryRead, messagePage, newestFirst } from './chat-index';
 import {
@@ -41,7 +42,7 @@ const INDEX_UNAVAILABLE = 'error';
  */
 @Injectable({ providedIn: 'root' })
 export class ChatService {
-  private readonly auth = inject(CHAT_AUTH);
+  private readonly auth = injectChatAuth();
   private readonly userData = inject(UserData);
   private readonly pictures = inject(CHAT_PICTURE_SOURCE);
 
