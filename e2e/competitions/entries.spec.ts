@@ -47,3 +47,32 @@ test.describe('joining a competition and the balances', () => {
     await expect(page.getByText('You are already registered.')).toHaveCount(0);
   });
 });
+
+test.describe('leaving a tournament', () => {
+  test('a failed leave says why and keeps the entry; the next one leaves for the wagers home', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await page.goto('/wagers-home?fakeDevice=android');
+    await expect.poll(() => page.evaluate(() => 'vexoraDevice' in globalThis)).toBe(true);
+    await page.evaluate(() => (globalThis as unknown as Device).vexoraDevice.deepLinks.open('https://vexora.example/competition/101'));
+    await expect(page).toHaveURL(/\/tournament-description-yes-login$/);
+    const shown = page.locator('page-tournament-description-yes-login:not(.ion-page-hidden)');
+    const leave = async () => {
+      await shown.locator('ion-footer').getByRole('button', { name: en['151'] }).click();
+      const dialog = page.getByRole('alertdialog', { name: en['151'] });
+      await dialog.getByRole('button', { name: en['64'] }).click();
+      await expect(dialog).toBeHidden();
+    };
+
+    await standIn.answer('DELETE', '/api/users/1/competitions/101', { status: 500, body: { message: 'Entries are locked for now.' }, times: 1 });
+    await leave();
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Entries are locked for now.');
+    await expect(page).toHaveURL(/\/tournament-description-yes-login$/);
+    expect(await standIn.read<number[]>('enrolments.101')).toContain(1);
+
+    await leave();
+    await expect(page).toHaveURL(/\/wagers-home$/);
+    expect(await standIn.read<number[]>('enrolments.101')).not.toContain(1);
+    const deletes = (await standIn.requests()).filter((r) => r.method === 'DELETE' && r.url === '/api/users/1/competitions/101');
+    expect(deletes).toHaveLength(2);
+  });
+});
