@@ -30,7 +30,7 @@ const TABLE: [string, string | null, boolean, boolean][] = [
   ['inscription_roulette_promo', '824', true, true],
   ['conversion_promo', '366', false, true], // in V-coins despite the name
   ['friend_code_promo', '374', false, true],
-  ['buy', '669', false, true],
+  ['buy', '669', false, false], // a purchase takes coins out
   // Any case, and anything outside the table.
   ['WITHDRAW_PROMO', '144', true, false],
   ['Prize', '141', false, true],
