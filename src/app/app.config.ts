@@ -12,6 +12,7 @@ import { countRequestsInFlight } from './core/http/requests-in-flight';
 import { TextTableLoader } from './core/i18n/text-table-loader';
 import { choosePlatform } from './core/platform/platform-choice';
 import { currentPlatformFacts, providePlatform } from './core/platform/platform.providers';
+import { provideAmountLanguage } from './widgets/amount/amount-language';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -28,6 +29,7 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'es',
       loader: provideTranslateLoader(TextTableLoader),
     }),
+    provideAmountLanguage(),
     providePlatform(choosePlatform(currentPlatformFacts(environment.allowFakeDevice))),
     { provide: VIDEO_ADS, useExisting: DEFERRED_ADS },
   ],

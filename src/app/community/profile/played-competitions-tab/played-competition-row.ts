@@ -1,5 +1,5 @@
 import { COMPETITION_TYPE_IDS } from '../../../core/constants';
-import { formatTickets, formatVcoins } from '../../../widgets/amount/amount-format';
+import { FIXED_NUMBER_FORM, formatTickets, formatVcoins } from '../../../widgets/amount/amount-format';
 
 /** One competition the signed-in player has played, as the Matches table reads it. */
 export interface PlayedCompetitionData {
@@ -47,10 +47,10 @@ export function isWon(row: PlayedCompetitionData, userId: unknown): boolean {
 export function prizeOf(row: PlayedCompetitionData, userId: unknown): { amount: string; icon: string } {
   if (isWon(row, userId)) {
     return row.cost_inscription === 0
-      ? { amount: formatTickets(row.quantity ?? 0), icon: TICKET_ICON }
-      : { amount: formatVcoins(row.quantity ?? 0), icon: VCOIN_ICON };
+      ? { amount: formatTickets(row.quantity ?? 0, true, FIXED_NUMBER_FORM), icon: TICKET_ICON }
+      : { amount: formatVcoins(row.quantity ?? 0, true, FIXED_NUMBER_FORM), icon: VCOIN_ICON };
   }
-  const [shown, icon] = row.promo_inscription === 0 ? [formatVcoins(row.cost_inscription ?? 0), VCOIN_ICON] : [formatTickets(row.cost_inscription_promo ?? 0), TICKET_ICON];
+  const [shown, icon] = row.promo_inscription === 0 ? [formatVcoins(row.cost_inscription ?? 0, true, FIXED_NUMBER_FORM), VCOIN_ICON] : [formatTickets(row.cost_inscription_promo ?? 0, true, FIXED_NUMBER_FORM), TICKET_ICON];
   // A free entry costs nothing: "0", never "-0".
   return { amount: shown === '0' || shown === '' ? '0' : `-${shown}`, icon };
 }
