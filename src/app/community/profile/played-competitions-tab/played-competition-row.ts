@@ -62,10 +62,10 @@ export function coinKey(icon: string): string {
 
 export type ResultCell = { kind: 'win' | 'lose'; text: string } | { kind: 'text'; text: string } | { kind: 'none' };
 
-/** Win or Lose for a wager, the server's text for a tournament, nothing for the other types. */
+/** Win or Lose (text keys) for a wager, the server's text for a tournament, nothing for the other types. */
 export function resultOf(row: PlayedCompetitionData, userId: unknown): ResultCell {
   const type = Number(row.type_id);
-  if (type === COMPETITION_TYPE_IDS.WAGER) return isWon(row, userId) ? { kind: 'win', text: 'Win . ' } : { kind: 'lose', text: 'Lose . ' };
+  if (type === COMPETITION_TYPE_IDS.WAGER) return isWon(row, userId) ? { kind: 'win', text: 'community.profile.win' } : { kind: 'lose', text: 'community.profile.lose' };
   if (type === COMPETITION_TYPE_IDS.TOURNAMENT) return { kind: 'text', text: String(row.result ?? '') };
   return { kind: 'none' };
 }
