@@ -309,7 +309,11 @@ describe('AppRootComponent change of screen', () => {
   it('asks once, not over the tour, never two at a time, and "Accept" opens the personal data', async () => {
     const app = startApp({ stored: { hasSeenTutorial: true, hasLoggedIn: true, currentUser: NO_ZONE_USER } });
     await app.root.started;
+    // Signing in opens the home and, for a player who has not seen it, the tour over it.
+    app.changeScreen('login');
+    app.changeScreen('wagers-home');
     app.changeScreen('new-user-tutorial');
+    await settle();
     await settle();
     await settle();
     expect(app.presented).toEqual([]);
