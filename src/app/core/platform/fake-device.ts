@@ -9,6 +9,7 @@ import { FakeInAppBrowser } from './in-app-browser.fake';
 import { FakeInstallAttribution } from './install-attribution.fake';
 import { FakeMarketingCloud } from './marketing-cloud.fake';
 import { FakeNetwork } from './network.fake';
+import { FakePhotoViewer } from './photo-viewer.fake';
 import { OsName } from './platform-choice';
 import { FakePlatform } from './platform.fake';
 import { FakePush } from './push.fake';
@@ -41,6 +42,7 @@ export class FakeDevice {
   readonly installAttribution = new FakeInstallAttribution(this.log);
   readonly appLauncher = new FakeAppLauncher();
   readonly share = new FakeShare();
+  readonly photoViewer = new FakePhotoViewer();
   readonly clipboard = new FakeClipboard();
   readonly appResume = new FakeAppResume();
   readonly globalization = new FakeGlobalization(this.log);

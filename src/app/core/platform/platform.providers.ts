@@ -37,6 +37,9 @@ import { MARKETING_CLOUD, MarketingCloudPort } from './marketing-cloud.port';
 import { BrowserNetwork } from './network.browser';
 import { DeviceNetwork } from './network.device';
 import { NETWORK } from './network.port';
+import { BrowserPhotoViewer } from './photo-viewer.browser';
+import { DevicePhotoViewer } from './photo-viewer.device';
+import { PHOTO_VIEWER } from './photo-viewer.port';
 import { FAKE_DEVICE_STORAGE_KEY, PlatformChoice, PlatformFacts } from './platform-choice';
 import { BrowserPlatform } from './platform.browser';
 import { DevicePlatform } from './platform.device';
@@ -135,6 +138,7 @@ const PORTS = [
   port({ token: APP_LAUNCHER, device: () => new DeviceAppLauncher(), browser: () => new BrowserAppLauncher(), fake: (d) => d.appLauncher }),
   port({ token: APP_RESUME, device: () => new DeviceAppResume(), browser: () => new BrowserAppResume(), fake: (d) => d.appResume }),
   port({ token: SHARE, device: () => new DeviceShare(), browser: () => new BrowserShare(), fake: (d) => d.share }),
+  port({ token: PHOTO_VIEWER, device: () => new DevicePhotoViewer(), browser: () => new BrowserPhotoViewer(), fake: (d) => d.photoViewer }),
   port({ token: CLIPBOARD, device: () => new DeviceClipboard(), browser: () => new BrowserClipboard(), fake: (d) => d.clipboard }),
   port({
     token: GLOBALIZATION,
