@@ -125,7 +125,7 @@ test.describe('adding a game account', () => {
     await playerId.fill('');
     await page.getByRole('button', { name: es['79'] }).click();
     await page.getByRole('button', { name: es['79'] }).click();
-    await expect(page.getByText(`${es['80']} player_id ${es['81']}`)).toHaveCount(1);
+    await expect(page.getByText(`${es['80']} ID de jugador ${es['81']}`)).toHaveCount(1);
     expect(await gameWrites(standIn)).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import {
   currentNumberLanguage,
   formatMoney,
+  formatPercent,
   formatPercentage,
   formatTickets,
   formatVcoins,
@@ -62,6 +63,16 @@ describe('amount format', () => {
     { ratio: null, en: '', es: '' },
   ])('a ratio of $ratio is $en, $es in Spanish', ({ ratio, en, es }) => {
     expect([formatPercentage(ratio), formatPercentage(ratio, 'es')]).toEqual([en, es]);
+  });
+
+  it.each([
+    { percent: 66.7, en: '66.7%', es: '66,7%' },
+    { percent: 83.333, en: '83.33%', es: '83,33%' },
+    { percent: 1250, en: '1,250%', es: '1.250%' },
+    { percent: '40', en: '40%', es: '40%' },
+    { percent: 'abc', en: '', es: '' },
+  ])('$percent percent is $en, $es in Spanish', ({ percent, en, es }) => {
+    expect([formatPercent(percent), formatPercent(percent, 'es')]).toEqual([en, es]);
   });
 
   it.each([

@@ -60,12 +60,13 @@ export function currentNumberLanguage(): NumberLanguage {
 // "always": Spanish would otherwise leave four-digit numbers ungrouped (1750 beside 12.345).
 const LOCALES: Record<NumberLanguage, string> = { en: 'en-US', es: 'es-ES' };
 const formats = new Map<string, Intl.NumberFormat>();
-function numberFormat(kind: 'whole' | 'plain' | 'money', lang: NumberLanguage | undefined): Intl.NumberFormat {
+function numberFormat(kind: 'whole' | 'plain' | 'money' | 'percent', lang: NumberLanguage | undefined): Intl.NumberFormat {
   const language = lang ?? interfaceLanguage();
   const key = `${kind}:${language}`;
   let format = formats.get(key);
   if (!format) {
-    const digits = kind === 'money' ? { minimumFractionDigits: 2, maximumFractionDigits: 2 } : { maximumFractionDigits: 0 };
+    const digits =
+      kind === 'money' ? { minimumFractionDigits: 2, maximumFractionDigits: 2 } : { maximumFractionDigits: kind === 'percent' ? 2 : 0 };
     format = new Intl.NumberFormat(LOCALES[language], { ...digits, useGrouping: kind === 'plain' ? false : 'always' });
     formats.set(key, format);
   }
@@ -92,6 +93,12 @@ export function formatMoney(value: unknown, lang?: NumberLanguage): string {
 export function formatPercentage(ratio: unknown, lang?: NumberLanguage): string {
   const value = scaled(ratio, 100);
   return value === null ? '' : `${formatWholeAmount(value, true, lang)}%`;
+}
+
+/** A number of percent with up to two decimals (66.7 → "66.7%", "66,7%" in Spanish); "" for no number. */
+export function formatPercent(percent: unknown, lang?: NumberLanguage): string {
+  const value = toAmount(percent);
+  return value === null ? '' : `${numberFormat('percent', lang).format(withoutFloatNoise(value))}%`;
 }
 
 function scaled(value: unknown, factor: number): number | null {
