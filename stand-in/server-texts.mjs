@@ -6,8 +6,9 @@ import { LEAGUE_TEXTS_ES } from './seed/leagues.mjs';
 import { ROULETTE_TEXTS_ES } from './seed/roulette.mjs';
 import { RULES_TEXTS_ES } from './seed/rules.mjs';
 import { WALLET_TEXTS_ES } from './seed/wallet.mjs';
+import { WORLD_TEXTS_ES } from './world.mjs';
 
-const SPANISH = new Map(Object.entries({ ...COMPETITION_TEXTS_ES, ...LEAGUE_TEXTS_ES, ...ROULETTE_TEXTS_ES, ...RULES_TEXTS_ES, ...WALLET_TEXTS_ES }));
+const SPANISH = new Map(Object.entries({ ...COMPETITION_TEXTS_ES, ...LEAGUE_TEXTS_ES, ...ROULETTE_TEXTS_ES, ...RULES_TEXTS_ES, ...WALLET_TEXTS_ES, ...WORLD_TEXTS_ES }));
 
 /** `value` with every text the tables know in Spanish; objects and lists are copied, never changed. */
 export function inSpanish(value) {

@@ -25,6 +25,16 @@ async function expectOnlySpanish(page: Page, where: Locator = shownScreen(page))
 
 const segmentTab = (page: Page, name: string) => page.locator('ion-segment-button').filter({ has: page.getByText(name, { exact: true }) });
 
+/** From the side menu to the table of the seeded pro league. */
+async function openLeagueTable(page: Page, texts: Texts) {
+  await page.goto('/wagers-home');
+  await page.getByRole('button', { name: texts['widgets.toolbar.menu'] }).click();
+  const menu = page.getByRole('navigation', { name: texts['app.sideMenu.label'] });
+  await menu.getByRole('button', { name: texts['436'] }).or(menu.getByRole('link', { name: texts['436'] })).first().click();
+  await page.getByRole('button', { name: /^Vexora Pro League/ }).click();
+  await segmentTab(page, texts['440']).click();
+}
+
 test.describe('a Spanish player reads Spanish', () => {
   test.beforeEach(async ({ standIn }) => {
     await standIn.world('users.0.lang', 'es');
@@ -64,12 +74,7 @@ test.describe('a Spanish player reads Spanish', () => {
     await expect(page.locator('need-to-know li').first()).toContainText('Al mejor de tres rondas.');
     await expectOnlySpanish(page, page.locator('need-to-know'));
 
-    await page.goto('/wagers-home');
-    await page.getByRole('button', { name: es['widgets.toolbar.menu'] }).click();
-    const menu = page.getByRole('navigation', { name: es['app.sideMenu.label'] });
-    await menu.getByRole('button', { name: es['436'] }).or(menu.getByRole('link', { name: es['436'] })).first().click();
-    await page.getByRole('button', { name: /^Vexora Pro League/ }).click();
-    await segmentTab(page, es['440']).click();
+    await openLeagueTable(page, es);
     await expect(page.getByRole('row').nth(1)).toContainText('83,33%');
     await expectOnlySpanish(page);
   });
@@ -102,12 +107,7 @@ test.describe('at 320 px', () => {
     test(`the league's tabs and table fit, in ${lang}`, async ({ page, standIn }) => {
       await standIn.world('users.0.lang', lang);
       await signIn(page, ANA);
-      await page.goto('/wagers-home');
-      await page.getByRole('button', { name: texts['widgets.toolbar.menu'] }).click();
-      const menu = page.getByRole('navigation', { name: texts['app.sideMenu.label'] });
-      await menu.getByRole('button', { name: texts['436'] }).or(menu.getByRole('link', { name: texts['436'] })).first().click();
-      await page.getByRole('button', { name: /^Vexora Pro League/ }).click();
-      await segmentTab(page, texts['440']).click();
+      await openLeagueTable(page, texts);
       await expect(page.getByRole('row')).toHaveCount(5);
       await expect(page.locator('ion-loading')).toHaveCount(0);
 
