@@ -25,6 +25,13 @@ async function expectOnlySpanish(page: Page, where: Locator = shownScreen(page))
 
 const segmentTab = (page: Page, name: string) => page.locator('ion-segment-button').filter({ has: page.getByText(name, { exact: true }) });
 
+/** No team name of the league table is cut. */
+async function expectWholeNames(page: Page) {
+  for (const name of await page.locator('league-list .entry .name').all()) {
+    expect(await name.evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1), await name.innerText()).toBe(true);
+  }
+}
+
 /** From the side menu to the table of the seeded pro league. */
 async function openLeagueTable(page: Page, texts: Texts) {
   await page.goto('/wagers-home');
@@ -76,6 +83,7 @@ test.describe('a Spanish player reads Spanish', () => {
 
     await openLeagueTable(page, es);
     await expect(page.getByRole('row').nth(1)).toContainText('83,33%');
+    await expectWholeNames(page);
     await expectOnlySpanish(page);
   });
 
@@ -121,9 +129,8 @@ test.describe('at 320 px', () => {
         expect(box.right).toBeLessThanOrEqual(320);
       }
       // Team names are whole, and no position sits under a logo.
+      await expectWholeNames(page);
       for (const row of await page.locator('league-list .entry').all()) {
-        const name = row.locator('.name');
-        expect(await name.evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1), await name.innerText()).toBe(true);
         const position = await row.locator('.position').boundingBox();
         const logo = await row.locator('.logo').evaluate((el) => el.getBoundingClientRect().toJSON());
         expect(position!.x + position!.width).toBeLessThanOrEqual(logo.left + 1);
