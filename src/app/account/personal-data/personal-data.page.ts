@@ -14,7 +14,7 @@ import { errorText, passesLoginRule, passesWriteRule } from '../../core/http/api
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { textWhenReady } from '../../core/i18n/text-when-ready';
-import { isInterfaceLanguage } from '../../core/platform/interface-language';
+import { isInterfaceLanguage } from '../../core/platform/globalization/interface-language';
 import { PLATFORM } from '../../core/platform/platform.port';
 import { FirebaseService } from '../../core/push/firebase.service';
 import { UserData } from '../../core/session/user-data.service';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserPhotoViewer } from '../../../core/platform/photo-viewer.browser';
-import { FakePhotoViewer } from '../../../core/platform/photo-viewer.fake';
-import { PHOTO_VIEWER, PhotoViewerPort } from '../../../core/platform/photo-viewer.port';
+import { BrowserPhotoViewer } from '../../../core/platform/photo-viewer/photo-viewer.browser';
+import { FakePhotoViewer } from '../../../core/platform/photo-viewer/photo-viewer.fake';
+import { PHOTO_VIEWER, PhotoViewerPort } from '../../../core/platform/photo-viewer/photo-viewer.port';
 import { ChatImageViewerComponent } from './chat-image-viewer.component';
 import { ChatPictureViewer } from './chat-picture-viewer.service';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PHOTO_VIEWER } from '../../../core/platform/photo-viewer.port';
+import { PHOTO_VIEWER } from '../../../core/platform/photo-viewer/photo-viewer.port';
 import { ChatImageViewerComponent } from './chat-image-viewer.component';
 
 /** Shows a chat picture full screen: in the phone's own photo viewer where it has one, else in the app's. */

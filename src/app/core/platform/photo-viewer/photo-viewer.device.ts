@@ -1,5 +1,5 @@
 import { PhotoViewerPort } from './photo-viewer.port';
-import { isWebAddress } from './web-address';
+import { isWebAddress } from '../web-address';
 
 /** The photo viewer plugin, full screen with pinch-zoom; web addresses only, since pictures come from chats. */
 export class DevicePhotoViewer implements PhotoViewerPort {

@@ -1,5 +1,5 @@
 import { BrowserTarget, InAppBrowserPort } from './in-app-browser.port';
-import { isWebAddress } from './web-address';
+import { isWebAddress } from '../web-address';
 
 export class FakeInAppBrowser implements InAppBrowserPort {
   readonly opened: { url: string; target: BrowserTarget; options?: string }[] = [];

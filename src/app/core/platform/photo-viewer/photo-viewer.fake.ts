@@ -1,5 +1,5 @@
 import { PhotoViewerPort } from './photo-viewer.port';
-import { isWebAddress } from './web-address';
+import { isWebAddress } from '../web-address';
 
 /** Records the pictures the phone's viewer was handed; `available` false plays a viewer that failed. */
 export class FakePhotoViewer implements PhotoViewerPort {

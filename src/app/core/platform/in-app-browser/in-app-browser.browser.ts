@@ -1,5 +1,5 @@
 import { InAppBrowserPort } from './in-app-browser.port';
-import { isWebAddress } from './web-address';
+import { isWebAddress } from '../web-address';
 
 /** Every target is a new tab: the app's own tab must stay on the app. */
 export class BrowserInAppBrowser implements InAppBrowserPort {

@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { BUILD_SETTINGS } from '../settings/environment-variables.service';
+import { BUILD_SETTINGS } from '../../settings/environment-variables.service';
 
 /**
  * How the screen framework classes the device: a phone, or a phablet or tablet, where lists show

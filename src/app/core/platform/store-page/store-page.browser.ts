@@ -1,4 +1,4 @@
-import { OsName } from './platform-choice';
+import { OsName } from '../platform-choice';
 import { StorePagePort, storeWebAddress } from './store-page.port';
 
 /** The store's web page in a new tab. */

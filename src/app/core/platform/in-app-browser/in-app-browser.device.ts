@@ -1,5 +1,5 @@
 import { BrowserTarget, InAppBrowserPort } from './in-app-browser.port';
-import { isWebAddress } from './web-address';
+import { isWebAddress } from '../web-address';
 
 export class DeviceInAppBrowser implements InAppBrowserPort {
   async create(url: string, target: BrowserTarget = '_blank'): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { OsName } from './platform-choice';
+import { OsName } from '../platform-choice';
 import { StorePagePort } from './store-page.port';
 
 /** The store app itself, through its URL scheme. */
