@@ -19,6 +19,7 @@ import { userRoutes } from './routes/users.mjs';
 import { rouletteRoutes } from './routes/roulette.mjs';
 import { appDataRoutes, walletRoutes } from './routes/wallet.mjs';
 import { storageRoutes } from './storage.mjs';
+import { installServerTexts } from './server-texts.mjs';
 import { installTestSwitches } from './test-switches.mjs';
 import { APP_SECRET, createWorld } from './world.mjs';
 
@@ -66,6 +67,7 @@ export async function buildApi({ appDir, logger = false } = {}) {
   });
 
   installTestSwitches(app, state);
+  installServerTexts(app);
   // Route groups read `context.world` when called, so a reset reaches them.
   const worldView = new Proxy({}, {
     get: (_, key) => Reflect.get(context.world, key),

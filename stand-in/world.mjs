@@ -303,3 +303,6 @@ export function publicUser(user) {
 export function userSummary(user) {
   return { id: user.id, username: user.username, avatar: user.avatar, level: user.level };
 }
+
+/** The home tiles' server-formatted figures as the server writes them for a Spanish player (App-Lang "es"). */
+export const WORLD_TEXTS_ES = { '1,240': '1.240' };

@@ -65,3 +65,20 @@ for (const locale of ['en-GB', 'es-ES']) {
     });
   });
 }
+
+test('two taps on Accept in one moment ask once and go back once, to the login', async ({ page, standIn }) => {
+  await openRecovery(page);
+  await emailField(page).fill(ANA.email);
+  await accept(page).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.locator('ion-toast.toast-success')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('page-login').getByRole('button', { name: en['60'] })).toBeVisible();
+  // Sent from this screen: another screen's checks may share the stand-in.
+  const requests = (await standIn.requests()).filter((r) => r.headers['referer']?.endsWith('/forgot-password'));
+  expect(requests.filter((r) => r.url.startsWith('/api/auth/recover-account'))).toHaveLength(1);
+  expect(requests.filter((r) => r.url.startsWith('/api/auth/checkfield'))).toHaveLength(1);
+  await expect(page).not.toHaveURL(/\/tutorial$/);
+});

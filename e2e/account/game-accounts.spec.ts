@@ -48,7 +48,7 @@ test.describe('adding a game account', () => {
     await page.screenshot({ path: 'test-results/screens/player-data-form-en.png' });
 
     await page.getByRole('button', { name: en['79'] }).click();
-    await expect(page.getByText(`${en['80']} driver_name ${en['81']}`)).toBeVisible();
+    await expect(page.getByText(`${en['80']} Driver name ${en['81']}`)).toBeVisible();
     await expect(form(page).locator('[name="root[driver_name]"]')).toHaveClass(/error/);
     expect(await gameWrites(standIn)).toEqual([]);
 
@@ -125,7 +125,7 @@ test.describe('adding a game account', () => {
     await playerId.fill('');
     await page.getByRole('button', { name: es['79'] }).click();
     await page.getByRole('button', { name: es['79'] }).click();
-    await expect(page.getByText(`${es['80']} player_id ${es['81']}`)).toHaveCount(1);
+    await expect(page.getByText(`${es['80']} ID de jugador ${es['81']}`)).toHaveCount(1);
     expect(await gameWrites(standIn)).toEqual([]);
   });
 

@@ -109,8 +109,9 @@ test.describe('account personal data', () => {
       province: 'Sevilla',
       lang: 'es',
     });
-    // The refreshed record brings the new language to the whole interface.
+    // The refreshed record brings the new language to the whole interface, the news included.
     await expect(page.getByRole('button', { name: es['622'] })).toBeVisible();
+    await expect(page.locator('ion-toast.toast-success')).toContainText(es['account.personalData.saved']);
   });
 
   test('a user without a time zone sets one, and the prompt for it no longer shows', async ({ page }) => {

@@ -89,6 +89,19 @@ test('a full sign-up lands on the confirmation, sending exactly the account’s 
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 });
 
+test('two taps on Create account in one moment sign up once', async ({ page, standIn }) => {
+  await openSignup(page);
+  await fillForm(page);
+  await createAccount(page).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page).toHaveURL(/\/signup-success$/);
+  await expect(page.locator('page-signup-success').getByRole('heading', { name: en['523'] })).toBeVisible();
+  expect((await standIn.requests()).filter((r) => r.method === 'POST' && r.url === '/api/auth/signup')).toHaveLength(1);
+  expect(await standIn.read('signups')).toHaveLength(1);
+});
+
 test('a registered address and a taken user name hold Create account back', async ({ page }) => {
   await openSignup(page);
   await fillForm(page, { username: 'ana', email: 'ana@vexora.test' });
@@ -198,6 +211,7 @@ for (const locale of ['en-GB', 'es-ES']) {
       await expect(page.locator('page-signup ion-back-button')).toBeVisible();
       await expectAccessible(page);
       await snapshot(page, `signup-top-${locale}`);
+      await expect(page.locator('page-signup datepicker .datepicker-text')).toHaveText(locale === 'es-ES' ? 'dd/mm/aaaa' : 'dd/mm/yyyy');
       await page.locator('page-signup ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms?: number): Promise<void> }) => content.scrollToBottom(0));
       await snapshot(page, `signup-bottom-${locale}`);
       await page.goto('/signup-success');

@@ -49,7 +49,7 @@ test.describe('the user list', () => {
     await expect(tab(page, en['718'])).toHaveText(`2 ${en['718']}`);
     // The block ended bruno's follow, and the list was read again.
     await expect(listed(page)).toHaveText([/elena/]);
-    await expect(tab(page, en['608'])).toHaveText(`1 ${en['608']}`);
+    await expect(tab(page, en['608_one'])).toHaveText(`1 ${en['608_one']}`);
     expect(await standIn.read('blocks')).toContainEqual([1, 2]);
 
     // The profile shows the new count on the way back, and its counts open the lists again.
@@ -95,7 +95,7 @@ test.describe('the user list', () => {
     await signIn(page, ANA);
     await openListsFromProfile(page, '/user-profile/5');
     await expect(page.getByRole('tab')).toHaveCount(2);
-    await expect(tab(page, es['608'])).toHaveText(`1 ${es['608']}`);
+    await expect(tab(page, es['608_one'])).toHaveText(`1 ${es['608_one']}`);
     await expect(listed(page)).toHaveText([/ana/]);
     await expect(listed(page).getByRole('button', { name: /Chat/ })).toHaveCount(0);
     await tab(page, es['607']).click();

@@ -108,7 +108,7 @@ test.describe('the own profile', () => {
     await expect(playedRows(page)).toHaveCount(5);
     await expect(page.getByTestId('page-text')).toHaveText('Page 1 of 3');
     const first = playedRows(page).nth(0);
-    await expect(first).toContainText('Win . ');
+    await expect(first.locator('.result.win')).toHaveText(en['community.profile.win']);
     await expect(first).toContainText('180');
     await expect(first.getByRole('img', { name: en['415'] })).toBeVisible();
     await expect(playedRows(page).nth(2)).toContainText('-500');

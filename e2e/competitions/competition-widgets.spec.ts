@@ -37,7 +37,7 @@ test('a player reads the prize, the pyramid and the rules, and shares the tourna
 
   const cup = tournament(page);
   await expect(cup.locator('.prize-amount')).toHaveText('20,000');
-  await expect(cup.locator('.fee')).toHaveText(`${en['555']} : ${en['242']}`);
+  await expect(cup.locator('.fee')).toHaveText(`${en['555']}: ${en['242']}`);
   await expect(cup.locator('.occupancy')).toHaveText('2 / 16');
   await expect(cup.locator('.start-date')).toHaveText(/^\d{1,2}\/\d{2}\/\d{2} - \d{2}:\d{2} h$/);
   await expect(box(cup, 1)).toContainText(en['404']);
@@ -58,7 +58,7 @@ test('a player reads the prize, the pyramid and the rules, and shares the tourna
   // The wager: the winner's prize in V-coins, both fees, its mode for a name, the time alone.
   const match = wager(page);
   await expect(match.locator('.prize-amount')).toHaveText('90');
-  await expect(match.locator('.fee')).toHaveText(`${en['555']} : 50 / 500`);
+  await expect(match.locator('.fee')).toHaveText(`${en['555']}: 50 / 500`);
   await expect(match.locator('.start-date')).toHaveText(/^\d{2}:\d{2} h$/);
   await expect(match.locator('.awards')).toHaveCount(0);
 
@@ -79,7 +79,7 @@ test('in Spanish, every text of the header and the pyramid is the Spanish one', 
   await open(page, 'es');
   const cup = tournament(page);
   await expect(cup.locator('.prize-title')).toHaveText(es['141']);
-  await expect(cup.locator('.fee')).toHaveText(`${es['555']} : ${es['242']}`);
+  await expect(cup.locator('.fee')).toHaveText(`${es['555']}: ${es['242']}`);
   await expect(box(cup, 1)).toContainText(es['404']);
   await expect(box(cup, 1)).toContainText(`${es['113']} 1`);
   await expect(box(cup, 4)).toContainText(es['556'].toUpperCase());

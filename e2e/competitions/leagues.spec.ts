@@ -100,11 +100,11 @@ test.describe('the leagues home', () => {
     await expect(fixtures(page)).toHaveCount(3);
     await tab(page, en['440']).click();
     await expect(page.getByRole('row')).toHaveCount(5);
-    await expect(page.getByRole('row').nth(1)).toContainText('1Los Halcones65183,33%15');
+    await expect(page.getByRole('row').nth(1)).toContainText('1Los Halcones65183.33%15');
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/league-table-en.png' });
     await tab(page, en['441']).click();
-    await expect(page.getByRole('row').nth(1)).toContainText('1anaLos Halcones65183,33%80%');
+    await expect(page.getByRole('row').nth(1)).toContainText('1anaLos Halcones65183.33%80%');
     await expectAccessible(page);
     await tab(page, en['438']).click();
     await expect(page.getByText('brings together the best teams')).toBeVisible();

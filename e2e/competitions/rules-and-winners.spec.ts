@@ -30,7 +30,7 @@ test.describe('the rules page', () => {
     await expect(ruleHeaders(page)).toHaveCount(5);
     // The keys arrive out of order: numeric keys first, rising.
     await expect(ruleHeaders(page).first()).toHaveText('Accounts');
-    await expect(ruleHeaders(page).nth(2)).toHaveText('Game,accounts');
+    await expect(ruleHeaders(page).nth(2)).toHaveText('Game accounts');
     await expect(page.getByText('One account per player.')).toBeVisible();
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/rules-en.png' });

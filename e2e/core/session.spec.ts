@@ -80,9 +80,11 @@ test.describe('session reactions and the side menu', () => {
     await expect(page.getByText('hasSeenTutorial: stored')).toBeVisible();
   });
 
-  test('a banned player is logged out', async ({ page }) => {
+  test('a banned player is logged out and told why, in their language', async ({ page }) => {
     await signInAs(page, CARLA);
     await expect(page).toHaveURL(/\/login$/, { timeout: 5000 });
+    await expect(page.locator('ion-toast.toast-error')).toContainText(es['account.banned']);
+    await expectAccessible(page);
     await page.goto('/test/session');
     await expect(page.getByText('hasLoggedIn: absent')).toBeVisible();
   });

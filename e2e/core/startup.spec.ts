@@ -1,9 +1,20 @@
 import { expect, type Page } from '@playwright/test';
 import { FakeDevice } from '../../src/app/core/platform/fake-device';
-import { en, expectAccessible, test } from '../support/fixtures';
+import { en, expectAccessible, test, type StandIn } from '../support/fixtures';
 import { BRUNO, navigateInApp, seenTutorial, signIn } from '../support/session';
 
 const timeZonePrompt = (page: Page) => page.getByRole('alertdialog', { name: en['239'] });
+
+/**
+ * Runs `change` and waits until the app has loaded the menu data again, which it does after the
+ * time-zone question of a change of screen: what that change was to ask is asked by then.
+ */
+async function afterScreenChange(page: Page, standIn: StandIn, change: () => Promise<unknown>): Promise<void> {
+  const menuReads = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && r.url === '/api/pages/menu').length;
+  const before = await menuReads();
+  await change();
+  await expect.poll(menuReads).toBeGreaterThan(before);
+}
 
 /** Runs `use` in the page on the test build's fake phone. */
 async function device<T>(page: Page, use: (device: FakeDevice) => T): Promise<T> {
@@ -60,13 +71,33 @@ test.describe('time-zone prompt', () => {
     await expect(page.getByRole('heading', { name: 'bruno' })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-    // Screen changes are worked in order: one prompt now means none came on the personal data.
-    await navigateInApp(page, '/roulette');
+    // Asked once: the later screens leave the player alone.
+    await afterScreenChange(page, standIn, () => navigateInApp(page, '/roulette'));
+    await expect(page).toHaveURL(/\/roulette$/);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('signing in without a zone: nothing over the tour, then one question on the home, once', async ({ page, standIn }) => {
+    await standIn.world('users.1.lang', 'en');
+    await seenTutorial(page);
+    await page.goto('/login');
+    await page.getByLabel('Email').fill(BRUNO.email);
+    await page.getByLabel(en['179'], { exact: true }).fill(BRUNO.password);
+    await afterScreenChange(page, standIn, () => page.locator('page-login ion-button.button-main').click());
+    await expect(page.locator('new-user-tutorial .explanation')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: en['684'] }).click();
+    for (let view = 1; view < 7; view++) await page.getByRole('button', { name: en['91'] }).click();
+    await page.getByRole('button', { name: en['685'] }).click();
+    await expect(page).toHaveURL(/\/wagers-home$/);
     await expect(timeZonePrompt(page)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
     await timeZonePrompt(page).getByRole('button', { name: en['63'] }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/roulette$/);
+
+    await afterScreenChange(page, standIn, () => navigateInApp(page, '/my-wallet'));
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
 

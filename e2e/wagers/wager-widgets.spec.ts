@@ -40,7 +40,7 @@ test('a player reads every card and opens the ones that are theirs', async ({ pa
   await expect(card(page, 206).locator('.tournament-name')).toHaveText('A tournament with a very..');
   await expect(card(page, 206).locator('.prize-value')).toHaveText('123,450');
   await expect(card(page, 212).locator('.badge')).toHaveText(en['156']);
-  await expect(card(page, 201).locator('.tournament-start')).toHaveText(/^\d{1,2} [A-Z][a-z]{2} \/ \d{2} :\d{2} h$/);
+  await expect(card(page, 201).locator('.tournament-start')).toHaveText(/^\d{1,2} [A-Z][a-z]{2} \/ \d{2}:\d{2} h$/);
   await expect(card(page, 201).locator('.tournament-occupancy')).toHaveText(`${en['405']}: 16/16`);
 
   await expect(card(page, 301).locator('.wager-entry')).toHaveText(/^\s*Entry: 150\s*\/\s*250\s*$/);
@@ -169,7 +169,7 @@ test('in Spanish, the cards, the players and the rankings read in Spanish', asyn
   await open(page, 'es');
   await expect(card(page, 201).locator('.badge')).toHaveText(es['181']);
   await expect(card(page, 202).locator('.badge')).toHaveText(/^Pase rápido: 1d 2h \d+m \d+s$/);
-  await expect(card(page, 201).locator('.tournament-start')).toHaveText(/^\d{1,2} [a-z]{3,4}\.? \/ \d{2} :\d{2} h$/);
+  await expect(card(page, 201).locator('.tournament-start')).toHaveText(/^\d{1,2} [a-z]{3,4}\.? \/ \d{2}:\d{2} h$/);
   await expect(card(page, 301).locator('.wager-entry')).toHaveText(new RegExp(`^\\s*${es['255']}: 150\\s*/\\s*250\\s*$`));
   await expect(section(page, 'Players').getByRole('button', { name: es['878'] })).toHaveCount(3);
   await expect(rankings(page).getByRole('tab', { name: es['511'] })).toBeVisible();

@@ -45,7 +45,7 @@ test.describe('daily tasks', () => {
     const daily = section(page, 'Daily tasks').locator('challenge-row');
     await expect(daily.first()).toContainText(en['793']);
     await expect(daily.first()).toContainText(en['794']);
-    await expect(daily.first()).toContainText('¿?');
+    await expect(daily.first().locator('.reward-amount')).toHaveText(en['wallet.tasks.untoldReward']);
     await expect(daily).toHaveCount(6);
     // A task that came without a status reads as not started.
     await expect(row(page, /Follow us on social networks/)).toContainText(en['684']);
@@ -84,11 +84,11 @@ test.describe('daily tasks', () => {
 
     // Each answer comes in an alert of its own, while the one before it closes.
     const alert = (text: string) => page.getByRole('alertdialog').filter({ hasText: text });
-    await expect(alert('You have uploaded 1 evidences out of 3').getByRole('button', { name: en['63'] })).toBeVisible();
+    await expect(alert('You have uploaded 1 of 3 pieces of evidence').getByRole('button', { name: en['63'] })).toBeVisible();
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/daily-tasks-evidence-alert-en.png' });
-    await uploadThroughDialog(page, () => alert('You have uploaded 1 evidences out of 3').getByRole('button', { name: en['758'] }).click());
-    await uploadThroughDialog(page, () => alert('You have uploaded 2 evidences out of 3').getByRole('button', { name: en['758'] }).click());
+    await uploadThroughDialog(page, () => alert('You have uploaded 1 of 3 pieces of evidence').getByRole('button', { name: en['758'] }).click());
+    await uploadThroughDialog(page, () => alert('You have uploaded 2 of 3 pieces of evidence').getByRole('button', { name: en['758'] }).click());
     const done = alert(en['759']);
     await expect(done.getByRole('heading')).toHaveText('Share three screenshots of your wins');
     await done.getByRole('button', { name: en['64'] }).click();

@@ -13,6 +13,7 @@ import { provideMediaPicker } from './core/media/media-picker.providers';
 import { TextTableLoader } from './core/i18n/text-table-loader';
 import { choosePlatform } from './core/platform/platform-choice';
 import { currentPlatformFacts, providePlatform } from './core/platform/platform.providers';
+import { provideAmountLanguage } from './widgets/amount/amount-language';
 import { provideKeyboard } from './widgets/chat/keyboard/keyboard.providers';
 
 export const appConfig: ApplicationConfig = {
@@ -30,6 +31,7 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'es',
       loader: provideTranslateLoader(TextTableLoader),
     }),
+    provideAmountLanguage(),
     providePlatform(choosePlatform(currentPlatformFacts(environment.allowFakeDevice))),
     { provide: VIDEO_ADS, useExisting: DEFERRED_ADS },
     provideMediaPicker(),

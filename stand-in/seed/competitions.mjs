@@ -97,3 +97,15 @@ export function competitionSeed(at) {
     ],
   };
 }
+
+/** The competitions' texts as the server writes them for a Spanish player (App-Lang "es"). */
+export const COMPETITION_TEXTS_ES = {
+  'Plus a Partner jersey': 'Y una camiseta de Partner',
+  'A win gives 3 points.': 'Una victoria da 3 puntos.',
+  'A draw gives 1 point.': 'Un empate da 1 punto.',
+  'Ties are settled by goal difference.': 'Los empates se deciden por diferencia de goles.',
+  'Play one match of two halves of 6 minutes.': 'Juega un partido de dos partes de 6 minutos.',
+  'Report the score within 15 minutes.': 'Informa del resultado en 15 minutos.',
+  'Best of three rounds.': 'Al mejor de tres rondas.',
+  'The host picks the map.': 'El anfitrión elige el mapa.',
+};

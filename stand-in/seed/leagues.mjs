@@ -75,15 +75,15 @@ function leagues(at) {
   };
 
   const table = [
-    { team: TEAMS.halcones, played: 6, won: 5, lost: 1, percentage_set_wins_formatted: '83,33%', points: 15 },
+    { team: TEAMS.halcones, played: 6, won: 5, lost: 1, percentage_set_wins_formatted: '83.33%', points: 15 },
     { team: TEAMS.owls, played: 6, won: 3, lost: 3, percentage_set_wins_formatted: '50%', points: 9 },
-    { team: TEAMS.rayo, played: 6, won: 2, lost: 4, percentage_set_wins_formatted: '33,3%', points: 6 },
-    { team: TEAMS.titanes, played: 6, won: 1, lost: 5, percentage_set_wins_formatted: '16,67%', points: 3 },
+    { team: TEAMS.rayo, played: 6, won: 2, lost: 4, percentage_set_wins_formatted: '33.3%', points: 6 },
+    { team: TEAMS.titanes, played: 6, won: 1, lost: 5, percentage_set_wins_formatted: '16.67%', points: 3 },
   ];
   const stats = [
-    { user: ANA.user, team: { name: TEAMS.halcones.name }, played: 6, won: 5, lost: 1, percentage_team_wins_formatted: '83,33%', percentage_wins_formatted: '80%' },
-    { user: ELENA.user, team: { name: TEAMS.owls.name }, played: 6, won: 3, lost: 3, percentage_team_wins_formatted: '50%', percentage_wins_formatted: '55,5%' },
-    { user: BRUNO.user, team: { name: TEAMS.titanes.name }, played: 4, won: 1, lost: 3, percentage_team_wins_formatted: '16,67%', percentage_wins_formatted: '25%' },
+    { user: ANA.user, team: { name: TEAMS.halcones.name }, played: 6, won: 5, lost: 1, percentage_team_wins_formatted: '83.33%', percentage_wins_formatted: '80%' },
+    { user: ELENA.user, team: { name: TEAMS.owls.name }, played: 6, won: 3, lost: 3, percentage_team_wins_formatted: '50%', percentage_wins_formatted: '55.5%' },
+    { user: BRUNO.user, team: { name: TEAMS.titanes.name }, played: 4, won: 1, lost: 3, percentage_team_wins_formatted: '16.67%', percentage_wins_formatted: '25%' },
   ];
 
   // Fixtures by position: "step" or "step/round".
@@ -130,3 +130,6 @@ export function leagueSeed(at) {
     ],
   };
 }
+
+/** The standings' percentages as the server formats them for a Spanish player (App-Lang "es"). */
+export const LEAGUE_TEXTS_ES = { '83.33%': '83,33%', '33.3%': '33,3%', '16.67%': '16,67%', '55.5%': '55,5%' };

@@ -37,3 +37,9 @@ export function rouletteWorld(at) {
     ],
   };
 }
+
+/** The wheel's texts as the server writes them for a Spanish player (App-Lang "es"). */
+export const ROULETTE_TEXTS_ES = {
+  'Robot\\navatar\\nprize': 'Avatar\\nrobot\\nde premio',
+  'No\\nprize': 'Sin\\npremio',
+};

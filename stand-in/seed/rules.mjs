@@ -6,8 +6,8 @@ const GENERAL_EN = {
   10: '<b>Reports</b><p>Report every result with a picture or a video of the final score.</p>',
   2: '<b>Fair play</b><p>Be respectful in every chat. Insults end in a ban.</p>',
   1: '<b>Accounts</b><p>One account per player. Shared accounts are closed.</p>',
-  3: '<b>Game</b> <b>accounts</b><p>Link the game account you play with before you join.</p>',
-  11: '<p>Support answers within 24 hours on working days.</p>',
+  3: '<b>Game accounts</b><p>Link the game account you play with before you join.</p>',
+  11: '<b>Support</b><p>Support answers within 24 hours on working days.</p>',
   4: '<b>Time zones</b><p>Every time is shown in the zone of your profile.</p>',
   5: '<b>Disputes</b><p>When both players claim the win, a referee decides from the evidence.</p>',
   6: '<b>Prizes</b><p>V-coins won can be redeemed from the wallet.</p><img src="x" onerror="window.__injected = \'rule\'">',
@@ -82,3 +82,17 @@ export function rulesSeed(at, competitionScoringRules = []) {
     vxrScore: [...competitionScoringRules, ...GAME_SCORING_RULES],
   };
 }
+
+/** The rules-game texts and the prize groups as the server writes them for a Spanish player (App-Lang "es"). */
+export const RULES_TEXTS_ES = {
+  'Only the first report counts.': 'Solo cuenta el primer informe.',
+  'Extra time counts as a draw.': 'La prórroga cuenta como empate.',
+  'Disconnections replay the round.': 'Una desconexión obliga a repetir la ronda.',
+  'Report within 15 minutes.': 'Informa en 15 minutos.',
+  'Three races; the lowest total time wins.': 'Tres carreras; gana el menor tiempo total.',
+  'One race on a track the rivals agree on.': 'Una carrera en el circuito que acuerden los rivales.',
+  'Report the finishing order.': 'Informa del orden de llegada.',
+  'Gift card': 'Tarjeta regalo',
+  'Game store': 'Tienda de juegos',
+  Console: 'Consola',
+};

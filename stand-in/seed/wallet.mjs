@@ -95,3 +95,22 @@ export function darioMovements(at) {
     ...game,
   }));
 }
+
+/** The catalogue's and the movements' texts as the server writes them for a Spanish player (App-Lang "es"). */
+export const WALLET_TEXTS_ES = {
+  'Gift cards': 'Tarjetas regalo',
+  'Game store 9.50 €': 'Tienda de juegos 9,50 €',
+  Headset: 'Auriculares',
+  'Console credit 50 €': 'Saldo de consola 50 €',
+  'Gamer chair': 'Silla gamer',
+  'Welcome bonus': 'Bono de bienvenida',
+  'Bank transfer': 'Transferencia bancaria',
+  'Win a wager': 'Gana un desafío',
+  'Share your best goal': 'Comparte tu mejor gol',
+  'Friend code ANA2024': 'Código de amigo ANA2024',
+  'Roulette spin': 'Tirada de ruleta',
+  'Tickets to V-coins': 'Tickets a V-coins',
+  'Friend code': 'Código de amigo',
+  'Summer draw': 'Sorteo de verano',
+  'Free cup': 'Copa gratuita',
+};

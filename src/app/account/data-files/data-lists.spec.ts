@@ -1,5 +1,5 @@
 import { CountryData, TimeZoneData } from '../../core/types';
-import { countryOptions, findTimeZone, prepareTimeZones, sortCountries } from './data-lists';
+import { countryName, countryOptions, findTimeZone, prepareTimeZones, sortCountries } from './data-lists';
 
 const country = (name_en: string, name_es: string, code: string): CountryData => ({ name_en, name_es, dial_code: '+1', code });
 
@@ -35,6 +35,19 @@ describe('countryOptions', () => {
     { listLang: 'en', spainLang: 'es', want: [['spain', 'España'], ['germany', 'Germany']] },
   ])('lists Spain first ($spainLang), the rest by lower-cased English value ($listLang)', ({ listLang, spainLang, want }) => {
     expect(countryOptions([file[0]], listLang, spainLang).map((o) => [o.value, o.label])).toEqual(want);
+  });
+});
+
+describe('countryName', () => {
+  it.each([
+    { value: 'spain', lang: 'es', want: 'España' },
+    { value: 'spain', lang: 'en', want: 'Spain' },
+    { value: 'germany', lang: 'es', want: 'Alemania' },
+    { value: 'Japan', lang: 'en', want: 'Japan' },
+    { value: 'atlantis', lang: 'es', want: 'atlantis' }, // not in the file: as it comes
+    { value: null, lang: 'es', want: '' },
+  ])('$value reads "$want" in $lang', ({ value, lang, want }) => {
+    expect(countryName(value, file, lang)).toBe(want);
   });
 });
 

@@ -36,6 +36,17 @@ export function countryOptions(sorted: readonly CountryData[], listLang: string,
   ];
 }
 
+/**
+ * A stored `country` (the lower-cased English name) as the interface language names it: Spain as the
+ * country select names it, another by the countries file, and a value the file lacks as it comes.
+ */
+export function countryName(value: string | null | undefined, countries: readonly CountryData[], lang: string): string {
+  const stored = value ?? '';
+  if (stored.toLowerCase() === SPAIN_COUNTRY_VALUE) return lang === 'es' ? 'España' : 'Spain';
+  const country = countries.find((c) => c.name_en.toLowerCase() === stored.toLowerCase());
+  return country ? (lang === 'es' ? country.name_es : country.name_en) : stored;
+}
+
 /** The zones the date library knows, ordered by label (equal labels keep file order). */
 export function prepareTimeZones(records: readonly TimeZoneData[], isKnownZone: (value: string) => boolean): TimeZoneData[] {
   return records.filter((z) => isKnownZone(z.value)).sort((a, b) => compareCodeUnits(a.name, b.name));

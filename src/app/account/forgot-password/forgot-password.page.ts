@@ -33,6 +33,7 @@ export class ForgotPasswordPage extends BasePage {
   /** A request is under way; after a success it stays set until the screen is gone. */
   readonly submitted = signal(false);
   readonly emailIsInvalid = signal(false);
+  private sending = false;
 
   private readonly email = toSignal(this.form.controls.email.valueChanges.pipe(startWith(this.form.controls.email.value)), {
     requireSync: true,
@@ -52,11 +53,15 @@ export class ForgotPasswordPage extends BasePage {
   }
 
   async onForgotPassWord(): Promise<void> {
+    // Held from the first tap until the answer (and for good after a success): a second tap that
+    // comes before the button looks disabled would ask twice and go back twice.
+    if (this.sending) return;
     this.submitted.set(true);
     if (this.form.invalid) {
       this.submitted.set(false);
       return;
     }
+    this.sending = true;
     const email = this.form.controls.email.value;
     let registered: boolean;
     try {
@@ -66,6 +71,7 @@ export class ForgotPasswordPage extends BasePage {
       return;
     }
     if (!registered) {
+      this.sending = false;
       this.submitted.set(false);
       void this.toastCtrl.showToastError(this.translate.instant('138'));
       return;
@@ -87,6 +93,7 @@ export class ForgotPasswordPage extends BasePage {
   }
 
   private failed(failure: unknown): void {
+    this.sending = false;
     this.submitted.set(false);
     void this.toastCtrl.showToastError(this.handleHttpResponseError(asApiFailure(failure)) || this.translate.instant('504'));
   }

@@ -13,6 +13,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { errorText, passesLoginRule, passesWriteRule } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
+import { textWhenReady } from '../../core/i18n/text-when-ready';
 import { isInterfaceLanguage } from '../../core/platform/globalization/interface-language';
 import { PLATFORM } from '../../core/platform/platform.port';
 import { FirebaseService } from '../../core/push/firebase.service';
@@ -290,10 +291,14 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
     this.btnDisabled.set(true);
     const token = this.accessToken;
     try {
+      const sentIn = this.translate.getCurrentLang();
       const answer = await firstValueFrom(this.httpService.patchUser(id, personalDataBody(this.values(), this.state()), token));
       await this.getDataUserApi(token);
       void this.navCtrl.setRoot(ROUTES.userProfile.path);
-      if (answer?.message) void this.toastCtrl.showToastSuccess(answer.message);
+      // The server wrote its message in the language the request went in: after a change of
+      // language the player is told in the new one.
+      if (this.translate.getCurrentLang() !== sentIn) void this.toastCtrl.showToastSuccess(await textWhenReady(this.translate, 'account.personalData.saved'));
+      else if (answer?.message) void this.toastCtrl.showToastSuccess(answer.message);
     } catch (failure) {
       // The typed values stay for another try.
       this.btnDisabled.set(false);
@@ -313,7 +318,7 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
       const data = answer?.data;
       if (data) {
         await this.userData.login(data, false);
-        if (isInterfaceLanguage(data.lang)) this.translate.use(data.lang);
+        if (isInterfaceLanguage(data.lang)) await firstValueFrom(this.translate.use(data.lang)).catch(() => undefined);
       }
     } catch (failure) {
       const apiFailure = failure as ApiFailure;

@@ -24,6 +24,7 @@ import {
   editorOptions,
   emptyFieldNames,
   fieldDefinitions,
+  fieldLabel,
   reviewState,
   saveBody,
   startValues,
@@ -162,7 +163,7 @@ export class PlayerDataConfigurationPage extends BasePage implements OnDestroy {
   private emptyFieldMessages(): string[] {
     const values = this.editor?.getValue() ?? {};
     const [before, after] = [this.translate.instant('80'), this.translate.instant('81')];
-    return emptyFieldNames(this.properties, values).map((name) => `${before} ${name} ${after}`);
+    return emptyFieldNames(this.properties, values).map((name) => `${before} ${fieldLabel(this.properties, name)} ${after}`);
   }
 
   /** Sending the form shows every field's own message, left or not. */

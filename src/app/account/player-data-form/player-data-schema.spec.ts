@@ -2,6 +2,7 @@ import {
   afterValidatedSave,
   editorOptions,
   emptyFieldNames,
+  fieldLabel,
   fieldDefinitions,
   reviewState,
   saveBody,
@@ -74,6 +75,16 @@ describe('emptyFieldNames', () => {
   it('reports nothing for a form without fields', () => {
     expect(emptyFieldNames({}, {})).toEqual([]);
   });
+});
+
+it.each([
+  { name: 'driver_name', want: 'Nombre de piloto' },
+  { name: 'blank', want: 'blank' }, // a title of spaces names nothing
+  { name: 'untitled', want: 'untitled' },
+  { name: 'extra', want: 'extra' }, // a value the schema does not describe
+])('a message names $name as "$want"', ({ name, want }) => {
+  const properties = { driver_name: { type: 'string', title: 'Nombre de piloto' }, blank: { title: '  ' }, untitled: { type: 'string' } };
+  expect(fieldLabel(properties, name)).toBe(want);
 });
 
 it('saveBody nests the values twice, as the server reads them', () => {

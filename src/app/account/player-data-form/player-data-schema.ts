@@ -92,6 +92,12 @@ export function emptyFieldNames(properties: FieldDefinitions, values: FieldValue
   });
 }
 
+/** How a message names a field: its title in the form's language, else its key. */
+export function fieldLabel(properties: FieldDefinitions, name: string): string {
+  const title = (properties[name] as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' && title.trim() !== '' ? title : name;
+}
+
 /** The body the server takes for a new or a corrected account, as ready JSON text. */
 export function saveBody(values: FieldValues): string {
   return JSON.stringify({ settings: { settings: values } });

@@ -85,6 +85,8 @@ export class SignupPage extends BasePage {
   readonly emailIsInvalid = signal(false);
   /** A sign-up request is under way; after a success it stays set. */
   readonly btnSignUpDisabled = signal(false);
+  /** Set from the send until the answer; after a success it stays set, as the page is left. */
+  private signingUp = false;
   readonly showPassword = signal(false);
   readonly urlTermsAndConditions = signal('');
   readonly urlPrivacyPolice = signal('');
@@ -240,6 +242,8 @@ export class SignupPage extends BasePage {
   }
 
   async onSignup(): Promise<void> {
+    // A second tap that arrives before the button looks disabled must not sign up twice.
+    if (this.signingUp) return;
     this.submitted.set(true);
     const values = this.form.getRawValue();
     const review = reviewSignup({
@@ -263,6 +267,7 @@ export class SignupPage extends BasePage {
     }
 
     this.btnSignUpDisabled.set(true);
+    this.signingUp = true;
     const [identity, deviceToken] = await Promise.all([
       this.deviceInfo.identity(),
       this.userData.getDevicePushNotificationToken().catch(() => null),
@@ -276,6 +281,7 @@ export class SignupPage extends BasePage {
     try {
       await firstValueFrom(this.httpService.postSignUp(body));
     } catch (error) {
+      this.signingUp = false;
       this.btnSignUpDisabled.set(false);
       const notice = signupFailureNotice(asApiFailure(error));
       void this.toastCtrl.showToastError('text' in notice ? notice.text : this.translate.instant(notice.key));

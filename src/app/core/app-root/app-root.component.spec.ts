@@ -306,14 +306,25 @@ describe('AppRootComponent change of screen', () => {
     expect(loadCommonData).toHaveBeenCalledTimes(menuData ? 1 : 0);
   });
 
-  it('asks again at every change, and "Accept" opens the personal data', async () => {
+  it('asks once, not over the tour, never two at a time, and "Accept" opens the personal data', async () => {
     const app = startApp({ stored: { hasSeenTutorial: true, hasLoggedIn: true, currentUser: NO_ZONE_USER } });
     await app.root.started;
+    // Signing in opens the home and, for a player who has not seen it, the tour over it.
+    app.changeScreen('login');
+    app.changeScreen('wagers-home');
+    app.changeScreen('new-user-tutorial');
+    await settle();
+    await settle();
+    await settle();
+    expect(app.presented).toEqual([]);
+    app.changeScreen('wagers-home');
     app.changeScreen('my-wallet');
+    await settle();
+    await settle();
     app.changeScreen('roulette');
     await settle();
     await settle();
-    expect(app.presented).toHaveLength(2);
+    expect(app.presented.map((a) => a.header)).toEqual(['239']);
     const [cancel, accept] = app.presented[0].buttons;
     expect([cancel.text, cancel.role, cancel.cssClass, accept.text]).toEqual(['63', 'cancel', 'btn-transparent btn-cancel', '64']);
     accept.handler?.();

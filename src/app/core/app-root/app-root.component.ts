@@ -47,6 +47,8 @@ export const SPLASH_DELAY_MS = 700;
 export const BACK_BUTTON_PRIORITY = 10;
 /** Seconds the install attribution waits for the answer to iOS's tracking question. */
 export const ATTRIBUTION_WAIT_SECONDS = 10;
+/** Screens over which the time-zone question is not asked: login, the tours, and where the zone is set. */
+const TIME_ZONE_QUIET_PATHS = new Set<string>([ROUTES.login.path, ROUTES.accountPersonalData.path, ROUTES.newUserTutorial.path, ROUTES.tutorial.path]);
 /** The product's name heads the exit question untranslated. */
 export const PRODUCT_NAME = 'Vexora';
 
@@ -88,6 +90,8 @@ export class AppRootComponent extends BasePage {
   private readonly toastCtrl = inject(ToastService);
 
   private readonly firstScreenShown = inject(FirstScreenShown);
+  /** The player already asked for a time zone in this run. */
+  private timeZoneAskedOf: CurrentUserData['id'] | null = null;
 
   private readonly routerOutlet = viewChild(IonRouterOutlet);
   private readonly adsBannerSlot = viewChild('adsBannerSlot', { read: ViewContainerRef });
@@ -202,30 +206,42 @@ export class AppRootComponent extends BasePage {
     this.firstScreenShown.markOpening();
     void this.navCtrl.openFirstScreen(firstScreen);
     setTimeout(() => void this.splashScreen.hide().catch(() => {}), SPLASH_DELAY_MS);
+    let screen: string | null = null;
     this.navCtrl.onRouteChanged(({ path }) => {
       this.firstScreenShown.markDone();
+      const from = screen;
+      screen = path;
       // The no-connection screen makes no server call.
-      if (path !== ROUTES.network.path) this.pageChanges = this.pageChanges.then(() => this.onPageChanged(path));
+      if (path !== ROUTES.network.path) this.pageChanges = this.pageChanges.then(() => this.onPageChanged(path, from));
     });
     if (signedIn && (await this.userData.hasToUpdateUserData().catch(() => false))) void this.updateDataUser();
   }
 
   /** After each completed change of screen: the time-zone prompt, then the menu data. */
-  async onPageChanged(path = this.navCtrl.getCurrentRouterPath()): Promise<void> {
+  async onPageChanged(path = this.navCtrl.getCurrentRouterPath(), from: string | null = null): Promise<void> {
     try {
-      await this.alertConfigureTimeZone(path);
+      await this.alertConfigureTimeZone(path, from);
       await this.loadCommonData();
     } catch (error) {
       console.error('Screen change work failed', error);
     }
   }
 
-  /** Asks a player without a time zone to set one; not on the screen where it is set. */
-  async alertConfigureTimeZone(path = this.navCtrl.getCurrentRouterPath()): Promise<void> {
+  /**
+   * Asks a player without a time zone to set one, once for each signed-in player in a run: not
+   * again at every later screen, never two at a time, and neither over the tour nor on the screen
+   * where the zone is set.
+   */
+  async alertConfigureTimeZone(path = this.navCtrl.getCurrentRouterPath(), from: string | null = null): Promise<void> {
     const user = await this.userData.getDataUser().catch(() => null);
     if (!user) return;
     this.applyUser(user);
-    if (user.timezone || path === ROUTES.accountPersonalData.path) return;
+    if (user.timezone || TIME_ZONE_QUIET_PATHS.has(path) || this.timeZoneAskedOf === user.id) return;
+    // Signing in opens the new-user tour over the home for a player who has not seen it: the
+    // question waits for the home the tour ends on.
+    if (from === ROUTES.login.path && !(await this.userData.hasSeenNewUserTutorial().catch(() => true))) return;
+    if (this.timeZoneAskedOf === user.id) return;
+    this.timeZoneAskedOf = user.id;
     const alert = await (await this.alertCtrl()).create({
       header: this.translate.instant('239'),
       message: this.translate.instant('240'),

@@ -117,6 +117,15 @@ describe('SessionReactionsService', () => {
     expect(await storage.get('hasLoggedIn')).toBeNull();
   });
 
+  it('tells a banned player why, once, though two menu answers say so', async () => {
+    const { api, reactions, fakes } = await setUp(SIGNED_IN);
+    api.answer('getMenuPage', { data: { ...MENU, banned: true } });
+    await reactions.getAccessTokenAndLoadCommonData();
+    await reactions.loadCommonData();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fakes.toasts).toEqual([{ kind: 'error', message: 'account.banned', position: undefined }]);
+  });
+
   it('keeps a known balance when the wallet record says null', async () => {
     const { api, reactions, storage } = await setUp({ ...SIGNED_IN, quantity_wallet: 8, available_withdraw: 3, promo_quantity: 2 });
     api.answer('getUserWallet', { data: { total_balance: null, available_withdraw: null, promo_quantity: 1.5 } });

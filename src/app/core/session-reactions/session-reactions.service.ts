@@ -116,7 +116,14 @@ export class SessionReactionsService {
     this.state.termsAndConditionsUrl.set(menu.termsAndConditionsUrl);
     this.state.privacyPoliceUrl.set(menu.privacyPoliceUrl);
     if (menu.wallet) this.updateUserWalletData(menu.wallet);
-    if (menu.banned) await this.logout();
+    if (menu.banned) await this.logOutBanned();
+  }
+
+  /** A banned player is signed out and told why, once, however many menu answers say so. */
+  private async logOutBanned(): Promise<void> {
+    const tellWhy = this.loggingOut === null && !!this.state.accessToken();
+    await this.logout();
+    if (tellWhy) void this.toastCtrl.showToastError(this.translate.instant('account.banned')).catch(() => undefined);
   }
 
   /**

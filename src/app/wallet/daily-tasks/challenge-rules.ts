@@ -1,4 +1,4 @@
-import { formatTickets, formatVcoins, toAmount } from '../../widgets/amount/amount-format';
+import { FIXED_NUMBER_FORM, formatTickets, formatVcoins, toAmount } from '../../widgets/amount/amount-format';
 import { CHALLENGE_REWARD_TYPES, CHALLENGE_STATUS, ChallengeData, WATCH_VIDEO_URL } from './challenge-data';
 
 /** The task's status; absent and null both mean not started. */
@@ -78,6 +78,6 @@ export function challengeReward(task: ChallengeData): RewardView {
   if (task.reward_image) return { kind: 'image', file: task.reward_image, name: task.reward_name ?? '' };
   if (toAmount(task.reward_amount) === null) return { kind: 'untold' };
   return task.reward_type === CHALLENGE_REWARD_TYPES.PROMO
-    ? { kind: 'amount', text: formatTickets(task.reward_amount), currency: 'tickets' }
-    : { kind: 'amount', text: formatVcoins(task.reward_amount), currency: 'vcoins' };
+    ? { kind: 'amount', text: formatTickets(task.reward_amount, true, FIXED_NUMBER_FORM), currency: 'tickets' }
+    : { kind: 'amount', text: formatVcoins(task.reward_amount, true, FIXED_NUMBER_FORM), currency: 'vcoins' };
 }

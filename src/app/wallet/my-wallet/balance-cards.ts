@@ -1,16 +1,16 @@
 import { roundToCents } from '../../core/base-page/text';
 import { amountToPromo, amountToVcoin } from '../../core/constants';
-import { formatWholeAmount, toAmount } from '../../widgets/amount/amount-format';
+import { FIXED_NUMBER_FORM, formatWholeAmount, toAmount } from '../../widgets/amount/amount-format';
 
 // The wallet's cards round the money amount to cents before converting, so Tickets move in steps
 // of ten there (0.123 shows 120), while the toolbar converts the amount as it is (123).
 
 /** The V-coin card: 1234.5 → "123,450". */
 export function cardVcoins(amount: unknown): string {
-  return formatWholeAmount(amountToVcoin(roundToCents(toAmount(amount) ?? 0)));
+  return formatWholeAmount(amountToVcoin(roundToCents(toAmount(amount) ?? 0)), true, FIXED_NUMBER_FORM);
 }
 
 /** The Ticket card: 0.123 → "120". */
 export function cardTickets(amount: unknown): string {
-  return formatWholeAmount(amountToPromo(roundToCents(toAmount(amount) ?? 0)));
+  return formatWholeAmount(amountToPromo(roundToCents(toAmount(amount) ?? 0)), true, FIXED_NUMBER_FORM);
 }

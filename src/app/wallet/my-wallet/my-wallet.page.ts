@@ -21,7 +21,7 @@ import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { zoneOfTimeZoneText } from '../../core/time/time-zones';
 import { ApiFailure, ApiResponse, CurrentUserData } from '../../core/types';
-import { formatWholeAmount, isShortOf, toAmount } from '../../widgets/amount/amount-format';
+import { FIXED_NUMBER_FORM, formatWholeAmount, isShortOf, toAmount } from '../../widgets/amount/amount-format';
 import { dialogOptions } from '../../widgets/modal/dialog-options';
 import { WALLET_RELOAD_DELAY } from '../../widgets/amount/stored-balances';
 import { WithdrawCoinData } from '../../core/types';
@@ -431,7 +431,7 @@ export class MyWalletPage extends BasePage implements OnInit {
 
   /** The amount column: a whole number with grouped thousands. */
   protected quantityText(movement: WalletTransactionData): string {
-    return formatWholeAmount(this.getTransactionQuantity(movement));
+    return formatWholeAmount(this.getTransactionQuantity(movement), true, FIXED_NUMBER_FORM);
   }
 
   protected transactionAmount(movement: WalletTransactionData): number {

@@ -102,7 +102,7 @@ async function setUp(options: { state?: Record<string, unknown>; token?: () => s
       },
       { provide: AdsProvider, useValue: { showVideoInterstitial: async () => log.push('interstitial') } },
       { provide: AnalyticsService, useValue: { trackView: async () => undefined } },
-      { provide: DataFiles, useValue: { provinces: async () => [] } },
+      { provide: DataFiles, useValue: { provinces: async () => [], countries: async () => [] } },
       { provide: EnvironmentVariables, useValue: { supportEmail: 'help@vexora.test' } },
       { provide: TranslateService, useValue: { instant: (key: string) => key, use: () => undefined } },
     ],

@@ -22,7 +22,8 @@ import { ROUTES } from '../../core/navigation/routes';
 import { isInterfaceLanguage } from '../../core/platform/globalization/interface-language';
 import { EnvironmentVariables } from '../../core/settings/environment-variables.service';
 import { UserData } from '../../core/session/user-data.service';
-import { ApiFailure, CurrentUserData, ProvinceData, WithdrawCoinData } from '../../core/types';
+import { ApiFailure, CountryData, CurrentUserData, ProvinceData, WithdrawCoinData } from '../../core/types';
+import { countryName } from '../../account/data-files/data-lists';
 import { toAmount } from '../../widgets/amount/amount-format';
 import { WithdrawPageData } from '../money/withdraw-coin-data';
 import { NO_FEE_SETTINGS, WithdrawFeeSettings, readFeeSettings, ticketFee, vcoinFee } from '../money/withdraw-fees';
@@ -83,6 +84,7 @@ export class MyWithDrawPage extends BasePage {
   readonly dataUser = signal<CurrentUserData | null>(null);
   readonly known = signal<KnownFields>(knownFields(null));
   readonly provinces = signal<ProvinceData[]>([]);
+  private readonly countries = signal<CountryData[]>([]);
   readonly paypalEmail = signal('');
   readonly passwordUser = signal('');
   readonly showPassword = signal(false);
@@ -132,6 +134,7 @@ export class MyWithDrawPage extends BasePage {
     addIcons({ eye, eyeOff });
     void inject(AnalyticsService).trackView(SCREEN_NAMES.myWithdraw);
     void this.loadProvinces();
+    void this.loadCountryNames();
     inject(DestroyRef).onDestroy(() => (this.shown = false));
   }
 
@@ -172,6 +175,15 @@ export class MyWithDrawPage extends BasePage {
 
   async loadProvinces(): Promise<void> {
     this.provinces.set(await this.dataFiles.provinces());
+  }
+
+  /** The record's country, named in the interface language; the value sent back stays the record's. */
+  async loadCountryNames(): Promise<void> {
+    this.countries.set(await this.dataFiles.countries('en').catch(() => []));
+  }
+
+  protected countryLabel(value: string | null | undefined): string {
+    return countryName(value, this.countries(), this.translate.getCurrentLang() ?? 'es');
   }
 
   getCurrency(): string {

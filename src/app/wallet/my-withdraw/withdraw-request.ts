@@ -1,7 +1,7 @@
 import { roundToCents } from '../../core/base-page/text';
 import { WithdrawalBody } from '../../core/http/api-requests';
 import { WithdrawCoinData } from '../../core/types';
-import { formatTickets, formatVcoins, toAmount } from '../../widgets/amount/amount-format';
+import { FIXED_NUMBER_FORM, formatTickets, formatVcoins, toAmount } from '../../widgets/amount/amount-format';
 import { WithdrawFeeSettings, ticketTotal, vcoinTotal } from '../money/withdraw-fees';
 import { PersonalValues } from './withdraw-personal-data';
 
@@ -72,7 +72,7 @@ export function summaryBalances(balances: WithdrawBalances, total: number, promo
   const format = promoSelected ? formatTickets : formatVcoins;
   // Both to the millionth, so that 4.25 - 1.53 is not 2.7199999999999998.
   const remaining = Math.round((balance - total) * 1_000_000) / 1_000_000;
-  return { current: format(balance), remaining: format(remaining) };
+  return { current: format(balance, true, FIXED_NUMBER_FORM), remaining: format(remaining, true, FIXED_NUMBER_FORM) };
 }
 
 /** A text cut at the first place it names `part`, which a template shows as a link; null when it does not. */

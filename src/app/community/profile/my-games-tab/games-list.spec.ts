@@ -1,3 +1,4 @@
+import { setNumberLanguage } from '../../../widgets/amount/amount-format';
 import { shownGames, winrateText } from './games-list';
 
 describe('games list', () => {
@@ -10,6 +11,15 @@ describe('games list', () => {
     { winrate: '50%', shown: '50%' },
   ])('a win rate of $winrate shows as $shown', ({ winrate, shown }) => {
     expect(winrateText(winrate)).toBe(shown);
+  });
+
+  it('writes a numeric rate with the decimal sign of the interface language, a text as sent', () => {
+    setNumberLanguage('es');
+    try {
+      expect([winrateText(66.7), winrateText('66.7%')]).toEqual(['66,7%', '66.7%']);
+    } finally {
+      setNumberLanguage('en');
+    }
   });
 
   const games = (n: number) => Array.from({ length: n }, (_, i) => i + 1);

@@ -1,3 +1,5 @@
+import { formatPercent } from '../../../widgets/amount/amount-format';
+
 /** A game account as the profile's games list reads it; the whole record goes on to the data form. */
 export interface ProfileGameData {
   game_id: number | string;
@@ -15,9 +17,13 @@ export interface ProfileGameData {
 
 export const GAMES_PER_BLOCK = 5;
 
-/** "0%" when the server sent no rate, an empty one or zero; otherwise its value as sent. */
+/**
+ * "0%" when the server sent no rate, an empty one or zero; a number with the decimal sign of the
+ * interface language; otherwise the text as sent.
+ */
 export function winrateText(winrate: unknown): string {
   if (winrate === null || winrate === undefined || winrate === '' || Number(winrate) === 0) return '0%';
+  if (typeof winrate === 'number') return formatPercent(winrate);
   const text = String(winrate);
   return text.endsWith('%') ? text : `${text}%`;
 }

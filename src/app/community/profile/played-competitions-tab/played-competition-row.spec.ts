@@ -22,8 +22,8 @@ describe('prizeOf', () => {
 
 describe('resultOf and typeKey', () => {
   it.each([
-    { fields: { type_id: 4, winner: 1 }, cell: { kind: 'win', text: 'Win . ' }, type: '413' },
-    { fields: { type_id: 4, winner: '2' }, cell: { kind: 'lose', text: 'Lose . ' }, type: '413' },
+    { fields: { type_id: 4, winner: 1 }, cell: { kind: 'win', text: 'community.profile.win' }, type: '413' },
+    { fields: { type_id: 4, winner: '2' }, cell: { kind: 'lose', text: 'community.profile.lose' }, type: '413' },
     { fields: { type_id: 2, result: '2nd of 8' }, cell: { kind: 'text', text: '2nd of 8' }, type: '1' },
     { fields: { type_id: 3, winner: 1 }, cell: { kind: 'none' }, type: '413' },
     { fields: { type_id: 1 }, cell: { kind: 'none' }, type: '413' },

@@ -1,5 +1,5 @@
 import { COMPETITION_TYPE_IDS } from '../../../core/constants';
-import { formatTickets, formatVcoins } from '../../../widgets/amount/amount-format';
+import { FIXED_NUMBER_FORM, formatTickets, formatVcoins } from '../../../widgets/amount/amount-format';
 
 /** One competition the signed-in player has played, as the Matches table reads it. */
 export interface PlayedCompetitionData {
@@ -47,10 +47,10 @@ export function isWon(row: PlayedCompetitionData, userId: unknown): boolean {
 export function prizeOf(row: PlayedCompetitionData, userId: unknown): { amount: string; icon: string } {
   if (isWon(row, userId)) {
     return row.cost_inscription === 0
-      ? { amount: formatTickets(row.quantity ?? 0), icon: TICKET_ICON }
-      : { amount: formatVcoins(row.quantity ?? 0), icon: VCOIN_ICON };
+      ? { amount: formatTickets(row.quantity ?? 0, true, FIXED_NUMBER_FORM), icon: TICKET_ICON }
+      : { amount: formatVcoins(row.quantity ?? 0, true, FIXED_NUMBER_FORM), icon: VCOIN_ICON };
   }
-  const [shown, icon] = row.promo_inscription === 0 ? [formatVcoins(row.cost_inscription ?? 0), VCOIN_ICON] : [formatTickets(row.cost_inscription_promo ?? 0), TICKET_ICON];
+  const [shown, icon] = row.promo_inscription === 0 ? [formatVcoins(row.cost_inscription ?? 0, true, FIXED_NUMBER_FORM), VCOIN_ICON] : [formatTickets(row.cost_inscription_promo ?? 0, true, FIXED_NUMBER_FORM), TICKET_ICON];
   // A free entry costs nothing: "0", never "-0".
   return { amount: shown === '0' || shown === '' ? '0' : `-${shown}`, icon };
 }
@@ -62,10 +62,10 @@ export function coinKey(icon: string): string {
 
 export type ResultCell = { kind: 'win' | 'lose'; text: string } | { kind: 'text'; text: string } | { kind: 'none' };
 
-/** Win or Lose for a wager, the server's text for a tournament, nothing for the other types. */
+/** Win or Lose (text keys) for a wager, the server's text for a tournament, nothing for the other types. */
 export function resultOf(row: PlayedCompetitionData, userId: unknown): ResultCell {
   const type = Number(row.type_id);
-  if (type === COMPETITION_TYPE_IDS.WAGER) return isWon(row, userId) ? { kind: 'win', text: 'Win . ' } : { kind: 'lose', text: 'Lose . ' };
+  if (type === COMPETITION_TYPE_IDS.WAGER) return isWon(row, userId) ? { kind: 'win', text: 'community.profile.win' } : { kind: 'lose', text: 'community.profile.lose' };
   if (type === COMPETITION_TYPE_IDS.TOURNAMENT) return { kind: 'text', text: String(row.result ?? '') };
   return { kind: 'none' };
 }

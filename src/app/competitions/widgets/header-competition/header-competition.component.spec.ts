@@ -48,7 +48,7 @@ describe('HeaderCompetitionComponent', () => {
     const { text, sources } = setUp(TOURNAMENT);
     expect(text('.prize-amount')).toBe('20,000');
     expect(sources('.prize')).toEqual(['assets/img/promo-coin.svg']);
-    expect(text('.fee')).toBe('Inscription : Free');
+    expect(text('.fee')).toBe('Inscription: Free');
     expect(sources('.fee')).toEqual([]);
     expect(text('.competition-name')).toBe('Striker Weekly Cup');
     expect(text('.occupancy')).toBe('2 / 16');
@@ -58,7 +58,7 @@ describe('HeaderCompetitionComponent', () => {
     const { text, sources } = setUp({ ...WAGER, cost_inscription: 1, cost_inscription_promo: 1.5, total_awards: 20 }, { userAward: 12.5 });
     expect(text('.prize-amount')).toBe('1,250');
     expect(sources('.prize')).toEqual(['assets/img/v-coin.svg']);
-    expect(text('.fee')).toBe('Inscription : 100 / 1,500');
+    expect(text('.fee')).toBe('Inscription: 100 / 1,500');
     expect(sources('.fee')).toEqual(['assets/img/v-coin.svg', 'assets/img/promo-coin.svg']);
     // A wager is named by its mode.
     expect(text('.competition-name')).toBe('Europe');

@@ -141,13 +141,13 @@ describe('the tournament name and start', () => {
   });
 
   it.each([
-    { date: '2026-01-31 23:30:00', zone: 'Europe/Athens', lang: 'en', shown: '1 Feb / 00 :30 h' },
-    { date: '2026-03-05 18:30:00', zone: 'Europe/Madrid', lang: 'en', shown: '5 Mar / 18 :30 h' },
-    { date: '2026-03-05 18:30:00', zone: 'Europe/Madrid', lang: 'es', shown: '5 mar / 18 :30 h' },
-    { date: '2026-01-05 09:05:00', zone: 'America/New_York', lang: 'es', shown: '5 ene / 03 :05 h' },
+    { date: '2026-01-31 23:30:00', zone: 'Europe/Athens', lang: 'en', shown: '1 Feb / 00:30 h' },
+    { date: '2026-03-05 18:30:00', zone: 'Europe/Madrid', lang: 'en', shown: '5 Mar / 18:30 h' },
+    { date: '2026-03-05 18:30:00', zone: 'Europe/Madrid', lang: 'es', shown: '5 mar / 18:30 h' },
+    { date: '2026-01-05 09:05:00', zone: 'America/New_York', lang: 'es', shown: '5 ene / 03:05 h' },
     // New York has moved its clocks on 8 March, Madrid not yet: five hours apart, not six.
-    { date: '2026-03-10 18:00:00', zone: 'America/New_York', lang: 'en', shown: '10 Mar / 13 :00 h' },
-    { date: '2026-03-29 18:00:00', zone: 'Europe/London', lang: 'en', shown: '29 Mar / 17 :00 h' },
+    { date: '2026-03-10 18:00:00', zone: 'America/New_York', lang: 'en', shown: '10 Mar / 13:00 h' },
+    { date: '2026-03-29 18:00:00', zone: 'Europe/London', lang: 'en', shown: '29 Mar / 17:00 h' },
     { date: null, zone: 'Europe/Madrid', lang: 'en', shown: '' },
   ])('$date in $zone ($lang) reads "$shown"', ({ date, zone, lang, shown }) => {
     expect(startLine(date, zone, lang)).toBe(shown);

@@ -144,12 +144,12 @@ export function cardName(name: unknown): string {
 
 /**
  * The start as the player reads it: the server time in the player's zone, in the interface
- * language, as "5 Mar / 18 :30 h"; "" when there is no readable start.
+ * language, as "5 Mar / 18:30 h"; "" when there is no readable start.
  */
 export function startLine(startDate: unknown, zone: string | null | undefined, lang: string): string {
   const start = readServerTime(startDate);
   if (!start.isValid) return '';
-  return start.setZone(zoneOrDevice(zone)).setLocale(lang).toFormat("d MMM / HH :mm 'h'");
+  return start.setZone(zoneOrDevice(zone)).setLocale(lang).toFormat("d MMM / HH:mm 'h'");
 }
 
 /** The wager's entry: "150 / 250" (V-coins / Tickets, ungrouped), or null for a free one. */

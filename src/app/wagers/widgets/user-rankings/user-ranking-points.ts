@@ -1,4 +1,4 @@
-import { formatVcoins, formatWholeAmount, toAmount } from '../../../widgets/amount/amount-format';
+import { formatPercentage, formatVcoins, formatWholeAmount, toAmount } from '../../../widgets/amount/amount-format';
 import { USER_RANKING_TYPES } from './user-ranking-data';
 
 /** A row's points as shown: wins grouped, prizes in V-coins with their icon, win rates in percent. */
@@ -14,7 +14,7 @@ export function rankingPoints(type: string | null | undefined, points: unknown):
     case USER_RANKING_TYPES.PRIZE:
       return { text: formatVcoins(value), vcoins: true };
     case USER_RANKING_TYPES.WIN_RATE:
-      return { text: `${formatWholeAmount(value * 100)}%`, vcoins: false };
+      return { text: formatPercentage(value), vcoins: false };
     default:
       return { text: formatWholeAmount(value), vcoins: false };
   }

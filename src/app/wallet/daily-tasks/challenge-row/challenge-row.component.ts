@@ -28,6 +28,7 @@ import {
   isWatchVideoChallenge,
 } from '../challenge-rules';
 import { ChallengeUploadModalComponent } from '../challenge-upload-modal/challenge-upload-modal.component';
+import { countKey } from '../../../widgets/count-key/count-key';
 
 const ALERT_CLASS = 'custom-alert-controller';
 
@@ -141,7 +142,7 @@ export class ChallengeRowComponent extends BasePage implements OnInit {
   async onUploadChallengeEvidencesLeft(task: ChallengeData, count: number): Promise<void> {
     await this.presentAlert({
       header: this.stripHtml(task.title),
-      message: this.translate.instant('760', escapeValues({ current: count, total: task.num_evidences ?? 0 })),
+      message: this.translate.instant(countKey('760', task.num_evidences ?? 0), escapeValues({ current: count, total: task.num_evidences ?? 0 })),
       buttons: [
         { text: this.translate.instant('63'), role: 'cancel', cssClass: 'btn-transparent btn-cancel' },
         { text: this.translate.instant('758'), handler: () => this.onUploadChallengeEvidence(task) },

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BasePage } from '../../../core/base-page/base-page';
 import { IMAGES_SEGMENTS } from '../../../core/constants';
 import { escapeMarkup, escapeValues } from '../../../core/feedback/markup';
-import { formatMoney, isShortOf } from '../../../widgets/amount/amount-format';
+import { FIXED_NUMBER_FORM, formatMoney, isShortOf } from '../../../widgets/amount/amount-format';
 import { StoredBalances } from '../../../widgets/amount/stored-balances';
 import { WithdrawCoinData } from '../../../core/types';
 
@@ -81,7 +81,7 @@ export class GoToWithdrawModalComponent extends BasePage implements OnInit {
     if (prize?.description) return this.translate.instant('660', escapeValues({ description: prize.description }));
     return this.translate.instant(
       '656',
-      escapeValues({ description: prize?.parent_description ?? '', amount: formatMoney(prize?.amount ?? 0) }),
+      escapeValues({ description: prize?.parent_description ?? '', amount: formatMoney(prize?.amount ?? 0, FIXED_NUMBER_FORM) }),
     );
   }
 
