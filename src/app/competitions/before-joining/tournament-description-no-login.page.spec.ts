@@ -59,7 +59,7 @@ function setUp(token: string | null = 'token') {
       { provide: ToastService, useValue: { showToast: async (m: string) => log.push(`toast ${m}`), showToastError: async (m: string) => log.push(`error ${m}`) } },
       { provide: AlertController, useValue: { create: async () => ({ present: async () => log.push('alert') }) } },
       { provide: ModalController, useValue: { create: async () => ({ present: async () => log.push('modal'), onDidDismiss: () => new Promise(() => {}) }) } },
-      { provide: TranslateService, useValue: { instant: (k: string) => k } },
+      { provide: TranslateService, useValue: { instant: (k: string) => k, getCurrentLang: () => 'en' } },
       { provide: AdsProvider, useValue: { showVideoInterstitial: async () => undefined } },
       { provide: AnalyticsService, useValue: { trackView: async () => undefined } },
       { provide: OUTSIDE_BROWSER, useValue: { open: async (url: string, target: string) => void log.push(`open ${url} ${target}`) } },
