@@ -117,6 +117,9 @@ describe('LastPrizesDistributedPage', () => {
   it('dates in the device zone when the player zone cannot be read', async () => {
     const { page } = setUp('{not json');
     await page.ionViewWillEnter();
-    expect(page.date(row(1))).toMatch(/^(09|10)\/06\/2022$/);
+    // 03:00 in Madrid's summer is 01:00 UTC: the 9th in New York, the 10th in London, as the device's clock reads it.
+    const instant = new Date(Date.UTC(2022, 5, 10, 1));
+    const day = (n: number) => String(n).padStart(2, '0');
+    expect(page.date(row(1))).toBe(`${day(instant.getDate())}/${day(instant.getMonth() + 1)}/${instant.getFullYear()}`);
   });
 });
