@@ -112,10 +112,11 @@ test.describe('the leagues home', () => {
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/league-info-en.png' });
 
-    // A web address opens outside the app; a "javascript:" one opens nothing and runs nothing.
+    // A web address opens outside the app; a "javascript:" one is a plain picture that opens and runs nothing.
     const opened: string[] = [];
     page.context().on('page', (p) => opened.push(p.url()));
-    await page.getByRole('button', { name: 'Trick Media' }).click();
+    await expect(page.getByRole('button', { name: 'Trick Media' })).toHaveCount(0);
+    await page.getByRole('img', { name: 'Trick Media' }).click();
     await page.getByRole('button', { name: 'Nova Energy' }).click();
     await expect.poll(() => opened.length).toBe(1);
     expect(await page.evaluate(() => (window as { __injected?: unknown }).__injected)).toBeUndefined();
@@ -215,14 +216,13 @@ test.describe('the leagues home', () => {
     await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
     await expect(page.locator('ion-toast').getByText(en['504'])).toBeAttached();
     await expectAccessible(page);
-    // The information shown before stays when its tab comes back.
-    await tab(page, en['438']).click();
-    await expect(page.getByRole('heading', { name: 'Season 2027' })).toBeVisible();
 
     await page.request.delete('/__test/switch');
-    await tab(page, en['440']).click();
     await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
-    await expect(page.locator('league-list.league-table')).toContainText('Halcones');
+    await expect(page.locator('league-list.league-table')).toContainText('Los Halcones');
+    // The information shown before is still there.
+    await tab(page, en['438']).click();
+    await expect(page.getByRole('heading', { name: 'Season 2027' })).toBeVisible();
   });
 
   test('speaks Spanish, with the dates named in Spanish', async ({ page, standIn }) => {
