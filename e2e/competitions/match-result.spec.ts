@@ -202,16 +202,18 @@ test.describe('reporting a match result', () => {
     const sent = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().endsWith(REPORT));
     await accept(page, en['350']);
     await sent;
-    await closeInterstitial(page);
     await expect(page.getByText(en['competitions.result.refreshFailed'])).toBeVisible();
+    await closeInterstitial(page);
     await expect(widget(page)).toContainText(en['363']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectAccessible(page);
     await picture(page, 'match-result-refresh-failed-en');
 
-    // Neither button offers a second report.
-    await widget(page).getByRole('button', { name: en['580'] }).click();
-    await widget(page).getByRole('button', { name: en['579'] }).click();
+    // Neither button offers a second report, and a tap on either opens nothing.
+    await expect(widget(page).getByRole('button', { name: en['580'] })).toHaveAttribute('aria-disabled', 'true');
+    await expect(widget(page).getByRole('button', { name: en['579'] })).toHaveAttribute('aria-disabled', 'true');
+    await widget(page).getByRole('button', { name: en['580'] }).dispatchEvent('click');
+    await widget(page).getByRole('button', { name: en['579'] }).dispatchEvent('click');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect((await standIn.requests()).filter((r) => r.method === 'PATCH')).toHaveLength(1);
   });
