@@ -191,6 +191,7 @@ test.describe('the competition page after joining', () => {
       await expect(page.locator('ion-toast').getByText(en['504'])).toBeAttached();
       await expect(shown(page).locator('header-competition')).toContainText('Striker Spring Cup');
       await expectAccessible(page);
+      await picture(page, 'joined-load-failed-en');
 
       await page.request.delete('/__test/switch');
       await shown(page).getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
