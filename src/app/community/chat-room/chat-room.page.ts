@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, com
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom, interval } from 'rxjs';
@@ -21,7 +20,7 @@ import { COUNT_DOWN_OVER } from '../../core/time/count-down';
 import { zoneOfTimeZoneText } from '../../core/time/time-zones';
 import { CurrentUserData } from '../../core/types';
 import { ChatBasePage } from '../../widgets/chat/chat-base.page';
-import { ChatImageViewerComponent } from '../../widgets/chat/image-viewer/chat-image-viewer.component';
+import { ChatPictureViewer } from '../../widgets/chat/image-viewer/chat-picture-viewer.service';
 import { countDownBarKey } from './count-down-bar';
 import { CountDownData, MatchRoomMessage, MatchRoomPlayer, MatchTicketData, readMatchRoomState } from './match-room-records';
 import {
@@ -75,7 +74,7 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
   private readonly navCtrl = inject(NavigationService);
   private readonly userData = inject(UserData);
   private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly pictureViewer = inject(ChatPictureViewer);
   private readonly ads = inject(AdsProvider);
   private readonly launcher = inject(AppLauncherProvider);
   private readonly inAppBrowser = inject(OUTSIDE_BROWSER);
@@ -301,9 +300,8 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
     return typeof file === 'string' && file !== '' ? this.getUrlImg('avatars', file) : this.getDefaultAvatar();
   }
 
-  async showImage(url: string): Promise<void> {
-    const viewer = await this.modalCtrl.create({ component: ChatImageViewerComponent, componentProps: { url }, cssClass: 'chat-image-viewer-modal' });
-    await viewer.present();
+  showImage(url: string): Promise<void> {
+    return this.pictureViewer.show(url);
   }
 
   /** Links in messages open in the system browser, and only web addresses. */

@@ -11,7 +11,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { UserData } from '../../core/session/user-data.service';
-import { widgetTestProviders } from '../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../testing/widgets/widget-test-providers';
 import { ChallengeProposalData } from './challenge-proposal-data';
 import { proposalOf } from './challenge-proposal.fake';
 import { CompetitionsProposalsComponent } from './competitions-proposals.component';

@@ -15,7 +15,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { failureToastText } from '../../core/http/api-failure';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
-import { DEVICE_CLASS } from '../../core/platform/device-class';
+import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
 import { UserData } from '../../core/session/user-data.service';
 import { ApiResponse, CurrentUserData } from '../../core/types';
 import { CarouselHost, startCarousel } from '../../widgets/carousel/carousel';

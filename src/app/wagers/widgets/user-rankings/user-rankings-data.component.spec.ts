@@ -6,7 +6,7 @@ import { ToastService } from '../../../core/feedback/toast.service';
 import { HttpService } from '../../../core/http/http.service';
 import { UserData } from '../../../core/session/user-data.service';
 import { ApiResponse, CurrentUserData } from '../../../core/types';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { WagerWidgetsModule } from '../wager-widgets.module';
 import { UserRankingPageData } from './user-ranking-data';
 import { UserRankingsDataComponent } from './user-rankings-data.component';
