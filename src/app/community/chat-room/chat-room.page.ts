@@ -39,7 +39,8 @@ import {
   whoIAm,
   whoIAmNot,
 } from './match-room-rules';
-import { REFEREE_CHOICES, isTicketOpen, refereeChoiceOutcome, ticketNoteKey } from './referee-request';
+import { loadFailureText } from '../widgets/load-failure';
+import { REFEREE_CHOICES, isNoTicketAnswer, isTicketOpen, refereeChoiceOutcome, ticketNoteKey } from './referee-request';
 import { MINUTES_TO_SPEAK, hasTimeToSpeakPassed, isTimelyRivalMessage, timeToSpeakEnd } from './time-to-speak';
 
 /** How long the room waits after reading the session before it opens the chat. */
@@ -502,7 +503,9 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
     void this.loadingCtrl.show('', true);
     try {
       await firstValueFrom(this.httpService.postCompetitionMatchTicket(this.dataUserId() ?? '', competition.id, { match_id: match.match_id }, this.accessToken));
-      this.getCompetitionMatchTicket();
+      // The request stands even if the ticket cannot be read again: an open one, waiting for a referee.
+      this.competitionMatchTicket.set({ ...this.competitionMatchTicket(), status: 1, referee_id: null });
+      this.getCompetitionMatchTicket(this.translate.instant('community.refreshFailed'));
     } catch {
       void this.toastCtrl.showToastError(this.translate.instant('504'));
     } finally {
@@ -510,14 +513,30 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
     }
   }
 
-  getCompetitionMatchTicket(): void {
+  /**
+   * Reads the match's ticket. A refusal of the read means the match has none; any other failure
+   * keeps the ticket shown and says so (after a request, with `failureText`).
+   */
+  getCompetitionMatchTicket(failureText?: string): void {
     const competition = this.infoCompetition;
     const match = this.results;
     if (!competition || !match) return;
     this.httpService.getCompetitionMatchTicket<MatchTicketData>(competition.id, match.match_id, this.accessToken).subscribe({
-      next: (answer) => !this.destroyed && this.competitionMatchTicket.set(answer?.data ?? null),
-      error: () => !this.destroyed && this.competitionMatchTicket.set(null),
+      next: (answer) => {
+        if (this.destroyed) return;
+        const ticket = answer?.data;
+        this.competitionMatchTicket.set(ticket && typeof ticket === 'object' ? ticket : null);
+      },
+      error: (failure: unknown) => !this.destroyed && this.ticketReadFailed(failure, failureText),
     });
+  }
+
+  private ticketReadFailed(failure: unknown, failureText?: string): void {
+    if (isNoTicketAnswer(failure)) {
+      this.competitionMatchTicket.set(null);
+      return;
+    }
+    void this.toastCtrl.showToastError(failureText ?? loadFailureText(failure, this.translate.instant('504')));
   }
 
   // Leaving

@@ -93,6 +93,7 @@ const ROWS: Row[] = [
     op: 'getChatData', label: 'users', call: (h, c) => h.getChatData('users', { toUserId: 2 }, c.token),
     reads: list('data.chat_id:string', 'data.to_user.username:string', 'data.to_user.avatar:string', 'data.blocked:boolean', 'data.send_msg_disabled:boolean'),
   },
+  { op: 'getChatToken', auth: 'yes', call: (h, c) => h.getChatToken(c.token), reads: list('data.token:string') },
   { op: 'postUsersChatNotify', auth: 'yes', call: (h, c) => h.postUsersChatNotify({ user_id: 2, message: 'Ready?' }, c.token) },
   {
     op: 'postUserCompetitionNotificationRival', auth: 'owner',

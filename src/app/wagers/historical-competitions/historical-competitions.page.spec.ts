@@ -111,6 +111,24 @@ describe('HistoricalCompetitionsPage', () => {
     expect(page.paging().offset).toBe(12);
   });
 
+  it('says so when the first page fails before any list was shown, keeps the lists after, and loads on another try', async () => {
+    const { page, answers, toasts } = setUp();
+    answers.push(of({ data: null }), firstPage(items(2)), throwError(() => ({ status: 200, error: null })));
+    await page.ngOnInit();
+    expect(toasts).toEqual(['504']);
+    expect(page.loadFailed()).toBe(true);
+    expect(page.shownList()).toBeNull();
+    page.retryLoad();
+    await flush();
+    expect(page.loadFailed()).toBe(false);
+    expect(page.historicalFinished()).toHaveLength(2);
+    // A pull that fails: the cards stay, and the toast says why.
+    await page.getMyCompetitionPage();
+    expect(toasts).toEqual(['504', '504']);
+    expect(page.loadFailed()).toBe(false);
+    expect(page.historicalFinished()).toHaveLength(2);
+  });
+
   it('drops an answer to an older request that arrives after a newer one', async () => {
     const { page, answers } = setUp();
     const slowPage = new Subject<unknown>();

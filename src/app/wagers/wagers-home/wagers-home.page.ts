@@ -12,7 +12,6 @@ import { localizeDescriptions } from '../../core/constants/localize-descriptions
 import { IMAGES_SEGMENTS } from '../../core/constants/platform';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { failureToastText } from '../../core/http/api-failure';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
@@ -22,6 +21,7 @@ import { CarouselHost, startCarousel } from '../../widgets/carousel/carousel';
 import { AUTOPLAY, PAGINATION } from '../../widgets/carousel/carousel-features';
 import { SliderData } from '../../widgets/sliders-list/slider-data';
 import { PageAsk, PagedList } from '../lists/paged-list';
+import { listData, ownReadFailureText, screenData } from '../lists/screen-read';
 import { ActiveUserData, activeUserGameMode } from '../records/active-user-data';
 import { GameCategoryData, WagersHomePageData } from './wagers-home-data';
 import { featuredPrize, gamesOfCategory, isEnrolled, isNewGame, tileImage, tileName } from './wagers-home-rules';
@@ -74,6 +74,8 @@ export class WagersHomePage extends BasePage {
   readonly accessToken = signal<string | null>(null);
   /** Set once the first screen data arrived, so an empty list is not shown as "no matches" before. */
   readonly loaded = signal(false);
+  /** The screen data failed and none was shown before: the screen says so and offers another try. */
+  readonly loadFailed = signal(false);
 
   /** Each load of the screen data; an answer older than the last one asked is dropped. */
   private screenGeneration = 0;
@@ -121,17 +123,20 @@ export class WagersHomePage extends BasePage {
   async getWagerHomePage(refresh: boolean): Promise<void> {
     const generation = ++this.screenGeneration;
     const user = this.dataUser();
-    let data: WagersHomePageData | null | undefined;
+    let data: WagersHomePageData;
     try {
       const answer = await firstValueFrom(this.httpService.getWagerHomePage<WagersHomePageData>(user?.id ?? null, this.accessToken() ?? undefined));
       if (generation !== this.screenGeneration) return;
-      data = answer?.data;
+      data = screenData<WagersHomePageData>(answer);
     } catch (failure) {
       if (generation !== this.screenGeneration) return;
       void this.loadingCtrl.hide();
       this.showFailure(failure);
+      // What the screen showed stays; a screen that showed nothing says so.
+      this.loadFailed.set(!this.loaded());
       return;
     }
+    this.loadFailed.set(false);
     void this.getCompetitionsFiltered(false);
     void this.getUsersToChallenge(false);
     const games = Array.isArray(data?.games) ? data.games : [];
@@ -155,6 +160,12 @@ export class WagersHomePage extends BasePage {
   }
 
   /** The open wagers; `append` for "See more". */
+  /** Another try after the screen data failed, as when the screen is entered. */
+  retryLoad(): void {
+    this.loadFailed.set(false);
+    void this.ionViewWillEnter();
+  }
+
   async getCompetitionsFiltered(append: boolean): Promise<void> {
     const ask = append ? this.wagers.next() : this.wagers.restart();
     // The first page rides on the screen data's overlay: a second one at once would replace it mid-way.
@@ -240,18 +251,17 @@ export class WagersHomePage extends BasePage {
 
   private async loadPage<T>(list: PagedList<T>, ask: PageAsk, request: () => Observable<ApiResponse<T[]> | null>): Promise<void> {
     try {
-      const answer = await firstValueFrom(request());
-      list.accept(ask, Array.isArray(answer?.data) ? answer.data : []);
+      list.accept(ask, listData<T>(await firstValueFrom(request())));
       this.hideLoading(this.loadingCtrl);
     } catch (failure) {
       if (!list.isCurrent(ask.generation)) return;
+      list.fail(ask);
       this.showFailure(failure);
       void this.loadingCtrl.hide();
     }
   }
 
   private showFailure(failure: unknown): void {
-    const text = failureToastText(failure);
-    if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+    void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
   }
 }

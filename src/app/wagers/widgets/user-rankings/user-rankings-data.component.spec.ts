@@ -110,4 +110,18 @@ describe('UserRankingsDataComponent', () => {
     expect(root.querySelector('.ranking-next-update')!.textContent).toContain('5 Mar 18:00h');
     expect(root.querySelector('fire-count-down')).not.toBeNull();
   });
+
+  it('a first ranking that cannot be read says so in place of the table, and another try loads it', async () => {
+    const { root, requests, toasts, answer, names, settle } = setUp();
+    await settle();
+    requests[0].answer.error({ status: 200, error: null });
+    await settle();
+    expect(toasts).toEqual(['504']);
+    expect(root.querySelector('load-failed')).not.toBeNull();
+    (root.querySelector('load-failed ion-button') as HTMLElement).click();
+    await settle();
+    await answer(1, { list: [row('ana', 2)] });
+    expect(root.querySelector('load-failed')).toBeNull();
+    expect(names()).toEqual(['ana']);
+  });
 });
