@@ -12,6 +12,7 @@ import { revealPageAfterOverlays } from '../feedback/page-reveal';
 import { APP_OVERLAY_CLASS, ScreenOverlays } from '../feedback/screen-overlays';
 import { NavigationService } from '../navigation/navigation.service';
 import { FirstScreenShown } from '../navigation/first-screen-shown';
+import { endSwipesWithPage } from '../navigation/page-swipes';
 import { ROUTES } from '../navigation/routes';
 import { StoreOpened } from '../navigation/store-opened';
 import { APP_VERSION } from '../platform/app-version/app-version.port';
@@ -129,6 +130,7 @@ export class AppRootComponent extends BasePage {
     super();
     inject(ScreenOverlays).closeOnLeave();
     revealPageAfterOverlays(inject(DOCUMENT));
+    endSwipesWithPage(inject(DOCUMENT));
     // Listened to from now on: a push tapped to open the app, or the link that opened it, is held
     // for the push routing, which loads after the first screen.
     inject(PUSH);
