@@ -229,6 +229,7 @@ export class SessionReactionsService {
       ).catch(() => null);
     }
     await this.userData.logout();
+    this.globalization.forgetPlayerLanguage();
     await this.navCtrl.setRoot(ROUTES.login.path);
   }
 
