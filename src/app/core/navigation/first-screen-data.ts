@@ -65,16 +65,16 @@ export class FirstScreenData {
   }
 
   /**
-   * The page: the answer on its way for `path` asked with `ask`, failure included, or null when
-   * there is none (then the page asks itself). Handed out once.
+   * The page: the answer on its way for `path` asked with `ask` (a failure included, and an empty
+   * answer too), or null when there is none (then the page asks itself). Handed out once.
    */
-  async take<T>(path: string, ask: ScreenDataAsk): Promise<Promise<ApiResponse<T> | null> | null> {
+  async take<T>(path: string, ask: ScreenDataAsk): Promise<{ answer: Promise<ApiResponse<T> | null> } | null> {
     const pending = this.early;
     if (!pending) return null;
     const early = await pending;
     if (this.early !== pending || !early || early.path !== path) return null;
     this.early = null;
-    return sameAsk(early.ask, ask) ? (early.answer as Promise<ApiResponse<T> | null>) : null;
+    return sameAsk(early.ask, ask) ? { answer: early.answer as Promise<ApiResponse<T> | null> } : null;
   }
 
   /** What the page reads before it asks: the stored player and the token; none without a token. */

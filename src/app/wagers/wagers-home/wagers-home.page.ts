@@ -250,7 +250,7 @@ export class WagersHomePage extends BasePage {
   private async screenData(user: CurrentUserData | null, refresh: boolean): Promise<ApiResponse<WagersHomePageData> | null> {
     const ask = { userId: user?.id ?? null, token: this.accessToken() };
     const early = refresh ? null : await this.firstScreenData.take<WagersHomePageData>(ROUTES.wagersHome.path, ask);
-    return early ?? firstValueFrom(this.httpService.getWagerHomePage<WagersHomePageData>(ask.userId, ask.token ?? undefined));
+    return early ? early.answer : firstValueFrom(this.httpService.getWagerHomePage<WagersHomePageData>(ask.userId, ask.token ?? undefined));
   }
 
   private lang(): string {
