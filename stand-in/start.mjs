@@ -1,14 +1,16 @@
 // Starts the API stand-in (serving the built app too) and the realtime-database stand-in.
-//   PORT      the app and API port (default 8100); the database listens on PORT + 1
+//   PORT      the app and API port (default 8100), or "free" for a free pair of ports, which the
+//             ready line names; the database listens on PORT + 1
 //   APP_DIR   the built app to serve (default dist/local/browser)
 import { resolve } from 'node:path';
+import { freePortPair } from '../scripts/free-ports.mjs';
 import { buildApi } from './api.mjs';
 import { chatClaims } from './chat-claims.mjs';
 import { clearDatabase, startDatabase } from './database.mjs';
 import { matchRoomChats } from './seed/match-rooms.mjs';
 import { seedPrivateChats } from './seed/private-chats.mjs';
 
-const port = Number(process.env.PORT ?? 8100);
+const port = process.env.PORT === 'free' ? await freePortPair() : Number(process.env.PORT ?? 8100);
 const appDir = resolve(process.env.APP_DIR ?? 'dist/local/browser');
 
 const { app, state } = await buildApi({ appDir });

@@ -2,8 +2,8 @@
 // stand-in as a player (or as staff), writing messages in the match room's own form.
 import { FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
 import { Database, connectDatabaseEmulator, getDatabase, push, ref } from 'firebase/database';
+import { databasePort } from '../support/stand-ins';
 
-const DATABASE_PORT = Number(process.env['E2E_PORT'] ?? 8200) + 1;
 let apps = 0;
 
 export class MatchRoomClient {
@@ -15,9 +15,9 @@ export class MatchRoomClient {
   ) {}
 
   static open(userId: number, userName: string, { staff = false } = {}): MatchRoomClient {
-    const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=vexora-local` }, `e2e-room-${++apps}`);
+    const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${databasePort()}?ns=vexora-local` }, `e2e-room-${++apps}`);
     const db = getDatabase(app);
-    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, { mockUserToken: { sub: String(userId), user_id: String(userId), name: userName, ...(staff ? { staff: true } : {}) } });
+    connectDatabaseEmulator(db, '127.0.0.1', databasePort(), { mockUserToken: { sub: String(userId), user_id: String(userId), name: userName, ...(staff ? { staff: true } : {}) } });
     return new MatchRoomClient(app, db, userId, userName);
   }
 

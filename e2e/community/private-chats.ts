@@ -3,8 +3,8 @@
 // would write for a private message.
 import { FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
 import { Database, connectDatabaseEmulator, getDatabase, onValue, push, ref, update } from 'firebase/database';
+import { databasePort } from '../support/stand-ins';
 
-const DATABASE_PORT = Number(process.env['E2E_PORT'] ?? 8200) + 1;
 let apps = 0;
 
 export interface Player {
@@ -35,10 +35,10 @@ export class PlayerChat {
   ) {}
 
   static open(player: Player): PlayerChat {
-    const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=vexora-local` }, `e2e-private-${++apps}`);
+    const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${databasePort()}?ns=vexora-local` }, `e2e-private-${++apps}`);
     const db = getDatabase(app);
     // The token names the player as a deployment's does; the stand-in gives a seeded player its own claims.
-    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, { mockUserToken: { sub: String(player.id), user_id: String(player.id), name: player.username } });
+    connectDatabaseEmulator(db, '127.0.0.1', databasePort(), { mockUserToken: { sub: String(player.id), user_id: String(player.id), name: player.username } });
     return new PlayerChat(app, db, player);
   }
 

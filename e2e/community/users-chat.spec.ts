@@ -5,13 +5,14 @@ import { CUR_USER } from '../../src/app/core/session/session-keys';
 import { environment } from '../../src/environments/environment.local';
 import { ANA, signIn, writeStore } from '../support/session';
 import { PLAYERS, PlayerChat } from './private-chats';
+import { appAddress } from '../support/stand-ins';
 
 const ELENA = { email: 'elena+games@vexora.test', password: 'secret-elena' };
 
 /** A second phone, with a session of its own. */
 async function secondPhone(browser: Browser): Promise<Page> {
   const { viewport: _, ...pixel } = devices['Pixel 7'];
-  const context = await browser.newContext({ ...pixel, viewport: { width: 390, height: 844 }, baseURL: test.info().project.use.baseURL });
+  const context = await browser.newContext({ ...pixel, viewport: { width: 390, height: 844 }, baseURL: appAddress() });
   return context.newPage();
 }
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { seenTutorial } from '../support/session';
+import { appAddress } from '../support/stand-ins';
 
 // A fresh install would open on the tutorial instead of the check page.
 test.beforeEach(({ page }) => seenTutorial(page));
@@ -25,7 +26,7 @@ async function say(page: Page, text: string): Promise<void> {
 }
 
 async function secondPlayer(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ baseURL: appAddress(), viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await seenTutorial(page);
   return page;

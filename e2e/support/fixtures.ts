@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import en from '../../src/assets/i18n/en.json';
+import { appAddress, startStandIns } from './stand-ins';
 
 export { en, expect };
 
@@ -42,7 +43,22 @@ export async function screenshotAtRest(page: Page, path: string) {
   await page.screenshot({ path });
 }
 
-export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
+export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, { standInPort: number }>({
+  // The worker's own stand-ins, started before its first test and stopped after its last; every
+  // test of the worker talks to them through the base address.
+  standInPort: [
+    async ({}, use) => {
+      const standIns = await startStandIns();
+      process.env['E2E_PORT'] = String(standIns.port);
+      try {
+        await use(standIns.port);
+      } finally {
+        await standIns.stop();
+      }
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  baseURL: async ({ standInPort: _ }, use) => use(appAddress()),
   standIn: async ({ page }, use) => {
     const standIn = new StandIn(page);
     await standIn.reset();

@@ -2,6 +2,7 @@ import { devices, type Browser, type Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
 import { StandIn, en, expect, expectAccessible, test } from '../support/fixtures';
 import { ANA, signIn } from '../support/session';
+import { appAddress } from '../support/stand-ins';
 
 const ELENA = { email: 'elena+games@vexora.test', password: 'secret-elena' };
 
@@ -30,7 +31,7 @@ async function openHall(page: Page, game: string) {
 
 async function secondPhone(browser: Browser): Promise<Page> {
   const { viewport: _, ...pixel } = devices['Pixel 7'];
-  const context = await browser.newContext({ ...pixel, viewport: { width: 390, height: 844 }, baseURL: test.info().project.use.baseURL });
+  const context = await browser.newContext({ ...pixel, viewport: { width: 390, height: 844 }, baseURL: appAddress() });
   return context.newPage();
 }
 

@@ -2,9 +2,8 @@
 // database stand-in as a user of its own, to seed chats and to write and delete while the app watches.
 import { FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
 import { Database, connectDatabaseEmulator, getDatabase, push, ref, remove } from 'firebase/database';
+import { databasePort } from '../support/stand-ins';
 
-// The run's port, set by the configuration (given or chosen); the database listens one above it.
-const DATABASE_PORT = Number(process.env['E2E_PORT']) + 1;
 let apps = 0;
 
 export interface SeedMessage {
@@ -24,10 +23,10 @@ export class ChatDatabaseClient {
 
   /** A client signed in as `userId`; a staff client may delete others' messages. */
   static open(userId: number, { staff = false, userName = `player${userId}` } = {}): ChatDatabaseClient {
-    const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=vexora-local` }, `e2e-chat-${++apps}`);
+    const app = initializeApp({ projectId: 'vexora-local', apiKey: 'local-stand-in', databaseURL: `http://127.0.0.1:${databasePort()}?ns=vexora-local` }, `e2e-chat-${++apps}`);
     const db = getDatabase(app);
     // The token names the user as a deployment's does; the stand-in gives a seeded player its own claims.
-    connectDatabaseEmulator(db, '127.0.0.1', DATABASE_PORT, {
+    connectDatabaseEmulator(db, '127.0.0.1', databasePort(), {
       mockUserToken: { sub: String(userId), user_id: String(userId), name: userName, ...(staff ? { staff: true } : {}) },
     });
     return new ChatDatabaseClient(app, db, userId, userName);
