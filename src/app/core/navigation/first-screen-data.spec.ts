@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { HttpService } from '../http/http.service';
@@ -53,6 +54,17 @@ describe('FirstScreenData', () => {
     const { data } = started({ token });
     data.ask(path, signedIn);
     expect(await data.take('wagers-home', take)).toBeNull();
+  });
+
+  it("fetches the tutorial's banner pictures beside its code, once", () => {
+    const { data, http } = started();
+    const pictures = () => [...TestBed.inject(DOCUMENT).head.querySelectorAll('link[rel="preload"][as="image"]')];
+    for (const link of pictures()) link.remove();
+    data.ask('tutorial', false);
+    data.ask('tutorial', false);
+    const preloaded = pictures().map((link) => link.getAttribute('href'));
+    expect(preloaded).toEqual(['assets/img/account/tutorial/background.svg', 'assets/img/account/tutorial/icons-1.svg']);
+    expect(http.getWagerHomePage).not.toHaveBeenCalled();
   });
 
   it('drops the answer once the player is on another screen', async () => {

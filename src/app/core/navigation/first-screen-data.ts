@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { HttpService } from '../http/http.service';
 import { UserData } from '../session/user-data.service';
@@ -23,6 +23,14 @@ const SCREEN_REQUESTS: Partial<Record<string, ScreenRequest>> = {
   [ROUTES.wagersHome.path]: (http, { userId, token }) => http.getWagerHomePage(userId, token ?? undefined),
 };
 
+/**
+ * The pictures a first screen draws at once, fetched beside its code rather than once its markup
+ * is there: the tutorial's banner, the largest thing on it.
+ */
+const SCREEN_PICTURES: Partial<Record<string, readonly string[]>> = {
+  [ROUTES.tutorial.path]: ['assets/img/account/tutorial/background.svg', 'assets/img/account/tutorial/icons-1.svg'],
+};
+
 interface EarlyAnswer {
   path: string;
   ask: ScreenDataAsk;
@@ -41,14 +49,20 @@ export class FirstScreenData {
   private readonly http = inject(HttpService);
   private readonly userData = inject(UserData);
   private readonly navigation = inject(NavigationService);
+  private readonly document = inject(DOCUMENT);
   private early: Promise<EarlyAnswer | null> | null = null;
   private asked = false;
 
-  /** Start-up: asks for the data of `path` when it has a request of its own and a player signed in. */
+  /**
+   * Start-up: fetches the pictures `path` draws at once, and asks for its data when it has a
+   * request of its own and a player is signed in.
+   */
   ask(path: string | null, signedIn: boolean): void {
-    const request = path ? SCREEN_REQUESTS[path] : undefined;
-    if (!path || !request || !signedIn || this.asked) return;
+    if (!path || this.asked) return;
     this.asked = true;
+    for (const href of SCREEN_PICTURES[path] ?? []) this.preloadPicture(href);
+    const request = SCREEN_REQUESTS[path];
+    if (!request || !signedIn) return;
     // Kept only for that screen: once the player is elsewhere, a later visit asks afresh.
     const watch = this.navigation.onRouteChanged((change) => {
       if (change.path === path) return;
@@ -75,6 +89,12 @@ export class FirstScreenData {
     if (this.early !== pending || !early || early.path !== path) return null;
     this.early = null;
     return sameAsk(early.ask, ask) ? { answer: early.answer as Promise<ApiResponse<T> | null> } : null;
+  }
+
+  private preloadPicture(href: string): void {
+    const link = this.document.createElement('link');
+    for (const [name, value] of [['rel', 'preload'], ['as', 'image'], ['href', href]]) link.setAttribute(name, value);
+    this.document.head.appendChild(link);
   }
 
   /** What the page reads before it asks: the stored player and the token; none without a token. */
