@@ -8,6 +8,10 @@ const config = {
     SplashScreen: { launchAutoHide: false },
     Keyboard: { resize: 'body' },
   },
+  experimental: {
+    // The messaging plugin and the Firebase SDK it brings would otherwise share a package identity.
+    ios: { spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } } },
+  },
 };
 
 export default config;

@@ -44,6 +44,7 @@ const typed = run('import rules', 'node', ['scripts/check-imports.mjs']) &&
 if (typed) {
   // The build's module map lets the size check name what grew.
   if (run('production build', npx, ['ng', 'build', '--stats-json'])) run('start-up size budget', 'node', ['scripts/check-startup-size.mjs']);
+  run('native projects', 'node', ['scripts/check-native.mjs']);
   // Date maths must hold wherever the phone is: the unit tests run under two zones.
   for (const zone of ['America/New_York', 'Europe/London']) {
     const file = `${results}/unit-${zone.replace('/', '-')}.json`;

@@ -94,7 +94,7 @@ test.describe('profile management', () => {
     await expect(management(page).getByRole('button', { name: en['627'] })).toBeVisible();
   });
 
-  test('a report sends the English reason and thanks; a refused one says so; "Other" opens the support form', async ({ page, standIn }) => {
+  test('a report sends the English reason and thanks; a refused or unconfirmed one says so; "Other" opens the support form', async ({ page, standIn }) => {
     await openElenasManagement(page);
     await report(page, en['805']);
     await expect(page.locator('ion-toast.toast-success')).toContainText(en['378']);
@@ -103,6 +103,11 @@ test.describe('profile management', () => {
     await standIn.answer('POST', '/api/reporter-users', { status: 500, body: {}, times: 1 });
     await report(page, en['806']);
     await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+
+    // A proxy's page answered as a success is not taken for a sent report.
+    await standIn.answer('POST', '/api/reporter-users', { status: 200, html: '<html>ok</html>', times: 1 });
+    await report(page, en['806']);
+    await expect(page.locator('ion-toast.toast-error').last()).toContainText(en['community.sendUnconfirmed']);
 
     await report(page, en['369']);
     await expect(page).toHaveURL(/\/support$/);
@@ -146,5 +151,16 @@ test.describe('profile management', () => {
     const actions = profileActions(es);
     for (const name of [actions.challenge, actions.chat]) await expect(button(page, name)).toBeEnabled();
     await expect(button(page, actions.follow)).toHaveCount(0);
+  });
+
+  test('a background whose file name has a space and brackets still shows behind the header', async ({ page, standIn }) => {
+    await standIn.world('products.6.image', 'bg neon (1).png');
+    await signIn(page, ANA);
+    await page.goto('/user-profile/4');
+    await expect(profile(page).getByRole('heading', { name: /dario/ })).toBeVisible();
+    await expect(page.getByTestId('profile-band')).toHaveCSS('background-image', /neon%20\(1\)\.png|neon \(1\)\.png/);
+    await button(page, en['community.profile.moreOptions']).click();
+    await expect(page).toHaveURL(/\/other-user-profile-management$/);
+    await expect(management(page).locator('section.band')).toHaveCSS('background-image', /neon%20\(1\)\.png|neon \(1\)\.png/);
   });
 });

@@ -28,7 +28,8 @@ test.describe('the support form', () => {
     expect(support?.hasAuthorization).toBe(false);
     expect(new URL(support?.url ?? '', 'http://x').searchParams.get('message')).toBe('My "prize" did not arrive.\nCan you check?');
 
-    // A second message waits until the message field is focused again.
+    // The text stays in the box after a sent message, and a second one waits until the field is focused again.
+    await expect(field(page, en['71'])).toHaveValue('My "prize" did not arrive.\nCan you check?');
     await expect(send(page)).toBeDisabled();
     await field(page, en['71']).focus();
     await expect(send(page)).toBeEnabled();
@@ -51,7 +52,7 @@ test.describe('the support form', () => {
     expect(sent).toMatchObject({ email: 'zoe@vexora.test', phone: '+34 0612 345 678' });
   });
 
-  test('a refusal says the server text; an unreadable answer says nothing; Send comes back, in Spanish', async ({ page, standIn }) => {
+  test('a refusal says the server text; an unreadable answer says the send could not be confirmed; Send comes back and the text stays, in Spanish', async ({ page, standIn }) => {
     await standIn.world('users.0.lang', 'es');
     await signIn(page, ANA);
     await page.goto('/support');
@@ -63,9 +64,26 @@ test.describe('the support form', () => {
 
     await standIn.answer('POST', '/api/support', { html: '<html>ok</html>', times: 1 });
     await send(page, es).click();
+    await expect(page.locator('ion-toast.toast-error').last()).toContainText(es['community.sendUnconfirmed']);
     await expect(send(page, es)).toBeEnabled();
+    await expect(field(page, es['71'])).toHaveValue('Hola');
     await expect(page.getByText(es['246'])).toBeHidden();
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/support-es.png' });
+  });
+
+  test('opened from the help of a game account form it is a new root: the menu, no way back', async ({ page, standIn }) => {
+    // A validated account does not open its form.
+    await standIn.world('userGames.0.validated', 0);
+    await signIn(page, ANA);
+    await page.goto('/user-profile');
+    await page.getByRole('tab', { name: en['610'] }).click();
+    await page.getByTestId('game-box').filter({ hasText: 'Striker League' }).click();
+    await expect(page).toHaveURL(/\/player-data-configuration$/);
+    await page.getByRole('button', { name: en['558'] }).click();
+    await expect(page).toHaveURL(/\/support$/);
+    await expect(page.getByRole('heading', { name: en['27'] })).toBeVisible();
+    await expect(page.getByRole('button', { name: en['widgets.toolbar.menu'] }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: en['widgets.toolbar.back'] })).toHaveCount(0);
   });
 });

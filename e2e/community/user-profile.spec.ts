@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import type { FakeDevice } from '../../src/app/core/platform/fake-device';
 import es from '../../src/assets/i18n/es.json';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
 import { ANA, signIn } from '../support/session';
@@ -6,6 +7,7 @@ import { ANA, signIn } from '../support/session';
 // Elena reads Spanish and has a time zone, so no prompt for one covers the screen.
 const ELENA = { email: 'elena+games@vexora.test', password: 'secret-elena' };
 
+type Device = { vexoraDevice: FakeDevice };
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const results = (page: Page) => page.getByTestId('search-result');
 const playedRows = (page: Page) => page.getByTestId('played-row');
@@ -201,8 +203,50 @@ test.describe("another player's profile", () => {
   });
 });
 
+test.describe('the social cells', () => {
+  test("a cell opens the player's network, in its app when there is one, else its page", async ({ page }) => {
+    await signIn(page, ANA);
+    await page.goto('/user-profile/5?fakeDevice=android');
+    await expect.poll(() => page.evaluate(() => 'vexoraDevice' in globalThis)).toBe(true);
+    const instagram = page.getByTestId('social-cell').filter({ hasText: '@elena.gg' });
+    await instagram.click();
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as Device).vexoraDevice.inAppBrowser.opened.at(-1)))
+      .toMatchObject({ url: 'https://www.instagram.com/elena.gg', target: '_system' });
+
+    await page.evaluate(() => (globalThis as unknown as Device).vexoraDevice.appLauncher.installed.add('instagram://'));
+    await instagram.click();
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as Device).vexoraDevice.appLauncher.opened.at(-1)))
+      .toMatchObject({ uri: 'instagram://user?username=elena.gg' });
+  });
+
+  test('on the own profile a missing account leads to the personal data, where it is added', async ({ page }) => {
+    await signIn(page, ANA);
+    await openOwnProfile(page);
+    await page.getByTestId('social-cell').filter({ hasText: 'Twitter' }).click();
+    await expect(page).toHaveURL(/\/account-personal-data$/);
+  });
+});
+
+test.describe('the profile\'s forms', () => {
+  test('"Send challenge" opens the wager form aimed at the player; "Customize images" the customisation with the own record', async ({ page }) => {
+    await signIn(page, ANA);
+    await page.goto('/user-profile/5');
+    await expect(page.getByRole('heading', { name: 'elena' })).toBeVisible();
+    await button(page, en['878']).click();
+    await expect(page).toHaveURL(/\/competitions-form$/);
+    await expect(page.getByText(en['883'].replace('{{username}}', 'elena'))).toBeVisible();
+
+    await openOwnProfile(page);
+    await button(page, en['622']).click();
+    await expect(page).toHaveURL(/\/customize-user-profile$/);
+    await expect(page.locator('h1.preview-username')).toHaveText('ana');
+  });
+});
+
 test.describe('failures', () => {
-  test('a profile that fails to load again keeps what was shown, with no toast', async ({ page, standIn }) => {
+  test('a profile that fails to load again keeps what was shown, under the error toast', async ({ page, standIn }) => {
     await signIn(page, ANA);
     await page.goto('/user-profile/5');
     await expect(page.getByRole('heading', { name: 'elena' })).toBeVisible();
@@ -213,7 +257,7 @@ test.describe('failures', () => {
     await expect(page).toHaveURL(/\/user-profile\/5$/);
     await expect(page.getByRole('heading', { name: 'elena' })).toBeVisible();
     await expect(page.getByText('Arena Clash every night.')).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast.toast-error')).toContainText('down');
   });
 
   test('a follow that fails says so and keeps the button', async ({ page, standIn }) => {

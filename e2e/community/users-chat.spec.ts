@@ -60,7 +60,7 @@ test.describe('private chat', () => {
     await elena.context().close();
   });
 
-  test('a link is refused and stays in the field; a failed load of the chat goes back', async ({ page, standIn }) => {
+  test('a link is refused and stays in the field; a refused chat goes back, a failed one offers a retry', async ({ page, standIn }) => {
     const elena = PlayerChat.open(PLAYERS.elena);
     await elena.send(PLAYERS.ana, 'hola');
     await signIn(page, ANA);
@@ -76,17 +76,20 @@ test.describe('private chat', () => {
     await page.getByRole('button', { name: en['widgets.toolbar.back'] }).click();
     await expect(page).toHaveURL(/\/chat-channels$/);
 
-    await standIn.answer('GET', '/api/chats/chat-data/users', { status: 500, body: {}, times: 1 });
+    // A refusal goes back with the server's word; a failure stays with a way to try again.
+    await standIn.answer('GET', '/api/chats/chat-data/users', { status: 403, body: { message: 'Not allowed.' }, times: 1 });
     await row.getByRole('button', { name: 'Chat with elena' }).first().click();
-    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Not allowed.');
     await expect(page).toHaveURL(/\/chat-channels$/);
 
     await standIn.answer('GET', '/api/chats/chat-data/users', { status: 200, html: '<p>not json</p>', times: 1 });
     await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLElement & { dismiss(): void }).dismiss()));
     await row.getByRole('button', { name: 'Chat with elena' }).first().click();
     await expect(page).toHaveURL(/\/users-chat\/5$/);
-    await expect(page).toHaveURL(/\/chat-channels$/);
-    await expect(page.locator('ion-toast.toast-error')).toHaveCount(0);
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toBeVisible();
+    await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(page.getByRole('heading', { name: 'elena' })).toBeVisible();
+    await expect(page).toHaveURL(/\/users-chat\/5$/);
     await elena.close();
   });
 

@@ -1,7 +1,8 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
 import { ANA, signIn } from '../support/session';
+import { pullToRefresh } from '../wagers/pull-to-refresh';
 
 type Texts = Record<string, string>;
 
@@ -44,20 +45,6 @@ async function forgetRequests(page: Page) {
   await page.request.delete('/__test/requests');
 }
 
-/** Pulls the content down, below the tab strip, with a finger, slowly, until the refresher lets go. */
-async function pullToRefresh(page: Page, content: Locator) {
-  const box = (await content.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const top = Math.round(box.y + 120);
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(top) });
-  for (let step = 1; step <= 20; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(top + step * 15) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 test.describe('the leagues home', () => {
   test('groups the leagues by game under the slides, two cards to a row', async ({ page }) => {

@@ -111,7 +111,7 @@ test.describe('session reactions and the side menu', () => {
         await expect(page.getByText(en['504'])).toBeVisible();
         // Start-up and the first screen both ask for the menu data.
         await expect.poll(async () => (await standIn.requests()).filter((r) => r.url === '/api/pages/menu').length).toBeGreaterThanOrEqual(2);
-        await expect(page.getByRole('heading', { name: en['app.placeholder.wagersHome'] })).toBeVisible();
+        await expect(page.getByRole('heading', { name: en['wagers.home.heading'] })).toBeVisible();
         await page.waitForLoadState('networkidle');
         expect(await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)).toEqual([en['504']]);
       });

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
 import { ANA, BRUNO, signIn } from '../support/session';
+import { READ_FAILURES, clearSwitches } from './pull-to-refresh';
 
 type Texts = Record<string, string>;
 
@@ -171,6 +172,37 @@ test.describe('the wager form', () => {
       'GET /api/games-settings/20',
       'PATCH /api/users/2/games/20?validated=0',
     ]);
+  });
+
+  test('a game without a validated account, tapped after another, leaves no platform or mode behind', async ({ page }) => {
+    await signIn(page, ANA);
+    await openFromTabBar(page);
+    await tile(page, 'Striker League').click();
+    await expect(choice(page, 'Europe')).toHaveAttribute('aria-pressed', 'true');
+    await step(page, '606').click();
+    await tile(page, 'Kart Rivals').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByRole('heading', { name: en['664'] })).toBeVisible();
+    await alert.getByRole('button', { name: en['63'] }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(createButton(page)).toBeDisabled();
+    await expect(form(page).getByRole('button', { name: en['576'] })).toBeDisabled();
+    await expect(form(page).locator('page-header')).toHaveCount(0);
+  });
+
+  test('games that fail to load say so in place of the steps, and another try brings them', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await standIn.answer('GET', '/api/pages/create-wager', READ_FAILURES[2].answer);
+    await page.goto('/rules');
+    await page.getByTestId('create-wager').click();
+    await expect(page).toHaveURL(/\/competitions-form$/);
+    await expect(form(page).getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    await expect(form(page).locator('.stepper')).toHaveCount(0);
+    await expectAccessible(page);
+    await clearSwitches(page);
+    await form(page).getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(form(page).locator('.game-tile')).toHaveCount(6);
   });
 
   test('speaks Spanish', async ({ page, standIn }) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
 import { en, expect, expectAccessible, test, type StandIn } from '../support/fixtures';
 import { ANA, BRUNO, signIn } from '../support/session';
+import { READ_FAILURES, clearSwitches } from './pull-to-refresh';
 
 const cards = (page: Page) => page.locator('page-historical-competitions competition-card');
 const cardNames = (page: Page) => cards(page).locator('.card-open');
@@ -128,6 +129,38 @@ test.describe('the competition history', () => {
     await expect(badges(page)).toHaveCount(0);
     await page.getByRole('button', { name: en['4'] }).click();
     await expect(modal(page).getByRole('textbox', { name: en['205'] })).toHaveValue('');
+  });
+
+  test('finished cards carry the player\'s "Registered" badge, cancelled ones their state', async ({ page }) => {
+    await signIn(page, ANA);
+    await open(page);
+    const tournaments = (name: string) => cards(page).filter({ has: page.locator('.tournament-name', { hasText: name }) });
+    await expect(tournaments('Arena Spring Cup').locator('.badge')).toHaveText(en['181']);
+    await tab(page, en['319']).click();
+    await expect(tournaments('Striker Night Cup').locator('.badge')).toHaveText(en['158']);
+  });
+
+  test('a first page that never answers says so, and another try loads it', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await standIn.answer('GET', '/api/pages/users/1/competitions', READ_FAILURES[2].answer);
+    await page.goto('/historical-competitions');
+    await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    await expectAccessible(page);
+    await clearSwitches(page);
+    await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(cards(page)).toHaveCount(12);
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+  });
+
+  test('a next page that cannot be read keeps the cards and says why', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await open(page);
+    await expect(cards(page)).toHaveCount(12);
+    await standIn.answer('GET', '/api/users/1/competitions', { ...READ_FAILURES[1].answer, times: 1 });
+    await scrollToEnd(page);
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    await expect(cards(page)).toHaveCount(12);
   });
 
   test('a failed search keeps the modal and its values; a failed games list leaves "All" alone', async ({ page, standIn }) => {

@@ -3,6 +3,7 @@ import es from '../../src/assets/i18n/es.json';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
 import { environment } from '../../src/environments/environment.local';
 import { ANA, BRUNO, signIn } from '../support/session';
+import { READ_FAILURES, clearSwitches } from './pull-to-refresh';
 
 type Texts = Record<string, string>;
 
@@ -98,6 +99,23 @@ test.describe('my competitions', () => {
     expect(await standIn.read('proposals.9.status')).toBe(4);
   });
 
+  test('a rejection whose reload fails keeps the row rejected, says the refresh failed, and keeps it across tabs', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await open(page);
+    const rejected = row(page, 'elena', 'Striker League').first();
+    await rejected.getByRole('button', { name: en['893'] }).click();
+    await standIn.answer('GET', '/api/pages/users/1/competitions', READ_FAILURES[0].answer);
+    await alert(page, en['896']).getByRole('button', { name: en['64'] }).click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['wagers.refreshFailed']);
+    await expect(row(page, 'elena', 'Striker League').first()).toContainText(en['891']);
+    await expect(row(page, 'elena', 'Striker League').first().getByRole('button', { name: en['893'] })).toHaveCount(0);
+    expect((await standIn.requests()).filter((r) => r.url.includes('/response'))).toHaveLength(1);
+    await tab(page, '889').click();
+    await tab(page, '888').click();
+    await expect(row(page, 'elena', 'Striker League').first()).toContainText(en['891']);
+    await expectAccessible(page);
+  });
+
   test('"Send challenge" on an answered row opens the form for that player', async ({ page }) => {
     await signIn(page, ANA);
     await open(page);
@@ -132,6 +150,32 @@ test.describe('my competitions', () => {
     await expect(rows(page)).toHaveCount(4);
     await expect(row(page, 'dario', 'Striker League').first().getByRole('button', { name: en['64'] })).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('a first page that cannot be read says so, never "no matches", and another try loads it', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await standIn.answer('GET', '/api/pages/users/1/competitions', READ_FAILURES[1].answer);
+    await page.goto('/my-competitions');
+    await expect(screen(page).getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    await expect(screen(page).locator('.no-matches')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/my-competitions-failed-en.png' });
+    await clearSwitches(page);
+    await screen(page).getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(cards(page)).toHaveCount(4);
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+  });
+
+  test('a "See more" that fails with a page for a body keeps the cards and says why', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await open(page);
+    await expect(cards(page)).toHaveCount(4);
+    await standIn.answer('GET', '/api/users/1/competitions', { ...READ_FAILURES[0].answer, times: 1 });
+    await screen(page).getByRole('button', { name: en['574'] }).first().click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    await expect(cards(page)).toHaveCount(4);
+    await expect(screen(page).locator('.no-matches')).toHaveCount(0);
   });
 
   test('with nothing going on, the box leads to the wagers home', async ({ page, standIn }) => {

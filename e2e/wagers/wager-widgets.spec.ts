@@ -125,6 +125,33 @@ test('Weekly shows the week’s count-down, and the server’s explanation never
   await expect(page).toHaveURL(/\/user-profile\/4$/);
 });
 
+test('one tap on a ranking tab, new or already chosen, asks for the ranking once', async ({ page, standIn }) => {
+  await signIn(page, ANA);
+  await open(page, 'en');
+  const asked = async () => (await standIn.requests()).filter((r) => r.url.includes('/api/pages/user-ranking')).map((r) => new URL(r.url, 'http://x').searchParams.get('period'));
+  await expect.poll(asked).toEqual(['daily']);
+  const tabs = rankings(page).locator('ion-segment-button');
+  await tabs.filter({ hasText: en['511'] }).click();
+  await expect.poll(asked).toEqual(['daily', 'daily']);
+  await tabs.filter({ hasText: en['512'] }).click();
+  await expect(rankings(page).locator('.ranking-ends')).toHaveText(/6d 23h/);
+  await tabs.filter({ hasText: en['512'] }).click();
+  await expect.poll(asked).toEqual(['daily', 'daily', 'weekly', 'weekly']);
+  // Each answer has come: no second request was on its way.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await asked()).toEqual(['daily', 'daily', 'weekly', 'weekly']);
+});
+
+test('a first ranking that cannot be read says so in its place, and another try shows it', async ({ page, standIn }) => {
+  await signIn(page, ANA);
+  await standIn.answer('GET', '/api/pages/user-ranking', { status: 200, html: '<html><body>Bad gateway</body></html>', times: 1 });
+  await page.goto('/test/wager-widgets?lang=en');
+  await expect(rankings(page).getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+  await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+  await rankings(page).getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+  await expect(rankings(page).locator('.ranking-rows .ranking-row')).toHaveCount(3);
+});
+
 test('a failed ranking says why at once and keeps the rows', async ({ page, standIn }) => {
   await signIn(page, ANA);
   await open(page, 'en');

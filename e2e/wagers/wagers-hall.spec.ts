@@ -3,6 +3,7 @@ import es from '../../src/assets/i18n/es.json';
 import { StandIn, en, expect, expectAccessible, test } from '../support/fixtures';
 import { ANA, signIn } from '../support/session';
 import { appAddress } from '../support/stand-ins';
+import { READ_FAILURES, clearSwitches, pullToRefresh } from './pull-to-refresh';
 
 const ELENA = { email: 'elena+games@vexora.test', password: 'secret-elena' };
 
@@ -95,6 +96,77 @@ test.describe('the game hall', () => {
       .toEqual([['2', '1', '11'], ['4', '1', '11']]);
   });
 
+  test('a hall whose data fails says so under its header, and another try loads it', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await page.goto('/wagers-home');
+    await expect(page.locator('.game-tile').first()).toBeVisible();
+    await standIn.answer('GET', '/api/pages/wagers/1', READ_FAILURES[0].answer);
+    await page.locator('.game-tile').filter({ hasText: 'Striker League' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    // No empty levels, lists or "no matches" stand for a hall that did not load.
+    await expect(page.getByText(en['552'])).toHaveCount(0);
+    await expect(page.locator('.levels-explained')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/wagers-hall-failed-en.png' });
+
+    await clearSwitches(page);
+    await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(wagerCards(page)).toHaveCount(4);
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+  });
+
+  test('a platform chip whose list cannot be read keeps the cards and says why', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await openHall(page, 'Striker League');
+    await expect(wagerCards(page)).toHaveCount(4);
+    await standIn.answer('POST', '/api/competitions/filter', { ...READ_FAILURES[1].answer, times: 1 });
+    const wagerPlatforms = page.getByRole('list', { name: `${en['wagers.hall.wagerFilters']}: ${en['wagers.hall.platforms']}` });
+    await wagerPlatforms.getByRole('button', { name: 'Xbox' }).click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    await expect(wagerCards(page)).toHaveCount(4);
+  });
+
+  test('with no wagers, the box and its button both open the form for this game, its text drawn as markup', async ({ page }) => {
+    await signIn(page, ANA);
+    await openHall(page, 'Kart Rivals');
+    const box = page.locator('.hall-wagers .empty-box');
+    await expect(box.locator('b')).toHaveText('no matches');
+    await expect(box).not.toContainText('<b>');
+    await box.locator('p').click();
+    await expect(page).toHaveURL(/\/competitions-form$/);
+    expect((await page.evaluate(() => history.state as Record<string, unknown>)).gameSelected).toMatchObject({ name: 'Kart Rivals' });
+    // Ana has no account in this game yet: the form asks for it first.
+    await page.locator('ion-alert').getByRole('button', { name: en['63'] }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/wagers-hall$/);
+    await page.locator('.hall-wagers .empty-box').getByRole('button', { name: en['553'] }).click();
+    await expect(page).toHaveURL(/\/competitions-form$/);
+  });
+
+  test('a pull takes "See more" away at once and brings the first pages back', async ({ page }) => {
+    await signIn(page, ANA);
+    await openHall(page, 'Striker League');
+    const more = section(page, en['549']).getByRole('button', { name: en['574'] });
+    await expect(more).toBeVisible();
+    // The reload is held until the test lets it go, so the state between pull and answer shows.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/api/pages/wagers/1**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest((r) => r.url().includes('/api/pages/wagers/1'));
+    await pullToRefresh(page, page.locator('page-wagers-hall ion-content'));
+    await asked;
+    await expect(more).toHaveCount(0);
+    await expect(wagerCards(page)).toHaveCount(4);
+    release();
+    await expect(more).toBeVisible();
+    await page.unrouteAll();
+  });
+
   test('speaks Spanish', async ({ page, standIn }) => {
     await standIn.world('users.0.lang', 'es');
     await signIn(page, ANA);
@@ -178,6 +250,27 @@ test.describe('the game chat', () => {
     const shown = bubbles(page).getByRole('img', { name: /imgsChat/ }).last();
     await expect(shown).toBeVisible();
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(200);
+  });
+
+  test('an empty chat says so until someone writes', async ({ page }) => {
+    await signIn(page, ANA);
+    await openHall(page, 'Kart Rivals');
+    await tab(page, en['532']).click();
+    await expect(page.getByText(en['wagers.hall.chatEmpty'])).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/wagers-hall-chat-empty-en.png' });
+  });
+
+  test('a chat data that cannot be read says so in the tab, and another try opens the chat', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await openHall(page, 'Kart Rivals');
+    await standIn.answer('GET', '/api/chats/chat-data/games', { ...READ_FAILURES[1].answer, times: 1 });
+    await tab(page, en['532']).click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(page.locator('chat-container')).toHaveCount(1);
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
   });
 
   test('a failed chat load says so, and the next opening asks again', async ({ page, standIn }) => {

@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
 import { StandIn, en, expect, expectAccessible, test } from '../support/fixtures';
-import { ANA, signIn } from '../support/session';
+import { ANA, signIn, writeStore } from '../support/session';
+import { READ_FAILURES, clearSwitches, pullToRefresh } from './pull-to-refresh';
 
 const navigationState = (page: Page) => page.evaluate(() => history.state as Record<string, unknown>);
 const section = (page: Page, title: string) => page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
@@ -77,18 +78,77 @@ test.describe('the wagers home', () => {
     await standIn.answer('GET', '/api/pages/wagers/home', { status: 500, body: { message: 'The home is resting.' } });
     await page.goto('/wagers-home');
     await expect(page.getByText('The home is resting.')).toBeVisible();
-    await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
     expect(await wagerAsks(standIn)).toEqual([]);
     await expectAccessible(page);
   });
 
-  test('a screen data that is not JSON stays silent', async ({ page, standIn }) => {
+  for (const failure of READ_FAILURES) {
+    test(`a screen data that fails by ${failure.name} says so, and another try loads the home`, async ({ page, standIn }) => {
+      await signIn(page, ANA);
+      // Not once only: the browser itself asks again after a connection that drops.
+      await standIn.answer('GET', '/api/pages/wagers/home', failure.answer);
+      await page.goto('/wagers-home');
+      await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+      await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+      // Nothing reads as "no matches" or as a home without games.
+      await expect(page.getByText(en['552'])).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: en['546'] })).toHaveCount(0);
+      expect(await wagerAsks(standIn)).toEqual([]);
+      await expectAccessible(page);
+
+      await clearSwitches(page);
+      await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+      await expect(tiles(page)).toHaveCount(3);
+      await expect(wagerCards(page)).toHaveCount(3);
+      await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+    });
+  }
+
+  test('a pull whose reload cannot be read keeps the home and says why', async ({ page, standIn }) => {
     await signIn(page, ANA);
-    await standIn.answer('GET', '/api/pages/wagers/home', { status: 200, html: '<p>maintenance</p>' });
     await page.goto('/wagers-home');
-    await expect(page.getByRole('heading', { name: en['546'] })).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    expect(await wagerAsks(standIn)).toEqual([]);
+    await expect(wagerCards(page)).toHaveCount(3);
+    await standIn.answer('GET', '/api/pages/wagers/home', { status: 200, html: '<html><body>Bad gateway</body></html>', times: 1 });
+    await pullToRefresh(page, page.locator('page-wagers-home ion-content'));
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    await expect(wagerCards(page)).toHaveCount(3);
+    await expect(tiles(page)).toHaveCount(3);
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+  });
+
+  test('a first wager page that fails says so in its section, not "no matches", and tries again', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await standIn.answer('POST', '/api/competitions/filter', { status: 200, html: '<html>proxy</html>', times: 1 });
+    await page.goto('/wagers-home');
+    const wagers = section(page, en['549']);
+    await expect(wagers.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await expect(wagers.getByText(en['553'])).toHaveCount(0);
+    await expect(tiles(page)).toHaveCount(3);
+    await wagers.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(wagerCards(page)).toHaveCount(3);
+  });
+
+  test('a pull never raises the daily-tasks reminder, where entering the screen does', async ({ page }) => {
+    await signIn(page, ANA);
+    await page.goto('/wagers-home');
+    await expect(wagerCards(page)).toHaveCount(3);
+    const reminder = page.getByRole('alertdialog', { name: en['788'] });
+    // The reminder last showed two days ago: it is due.
+    const due = new Date(Date.now() - 2 * 24 * 3600_000).toISOString();
+    await writeStore(page, { recurringChallengesAlert: due });
+    const reloads = page.waitForResponse((r) => r.url().includes('/api/pages/wagers/home'));
+    await pullToRefresh(page, page.locator('page-wagers-home ion-content'));
+    await reloads;
+    await expect(wagerCards(page)).toHaveCount(3);
+    // A chip's own overlay outlasts the time the reminder would take to come up after the answer.
+    await page.getByRole('list', { name: en['wagers.home.categories'] }).getByRole('button', { name: 'Sports' }).click();
+    await expect(tiles(page)).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(reminder).toHaveCount(0);
+
+    await page.goto('/wagers-home');
+    await expect(reminder).toBeVisible();
   });
 
   test('a failed wager page shows the toast and keeps the cards', async ({ page, standIn }) => {

@@ -9,9 +9,11 @@ import { APP_ROUTES } from './app.routes';
 import { DEFERRED_ADS } from './core/ads/deferred-ads';
 import { VIDEO_ADS } from './core/ads/video-ads';
 import { countRequestsInFlight } from './core/http/requests-in-flight';
+import { provideMediaPicker } from './core/media/media-picker.providers';
 import { TextTableLoader } from './core/i18n/text-table-loader';
 import { choosePlatform } from './core/platform/platform-choice';
 import { currentPlatformFacts, providePlatform } from './core/platform/platform.providers';
+import { provideKeyboard } from './widgets/chat/keyboard/keyboard.providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -30,5 +32,7 @@ export const appConfig: ApplicationConfig = {
     }),
     providePlatform(choosePlatform(currentPlatformFacts(environment.allowFakeDevice))),
     { provide: VIDEO_ADS, useExisting: DEFERRED_ADS },
+    provideMediaPicker(),
+    provideKeyboard(),
   ],
 };

@@ -9,16 +9,6 @@ const member: CanActivateFn[] = [loggedInGuard];
 const visitor: CanActivateFn[] = [loggedOutGuard];
 const everyone: CanActivateFn[] = [];
 
-/** A titled stand-in page for a screen not built yet; `detail` is the path's further segment. */
-function placeholder(key: RouteKey, canActivate: CanActivateFn[], detail?: string): Route {
-  return {
-    path: detail ? `${ROUTES[key].path}/${detail}` : ROUTES[key].path,
-    canActivate,
-    loadChildren: () => import('./core/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
-    data: { titleKey: `app.placeholder.${key}` },
-  };
-}
-
 /** A built screen: its page module behind its guards. */
 function screen(key: RouteKey, canActivate: CanActivateFn[], loadChildren: NonNullable<Route['loadChildren']>): Route {
   return { path: ROUTES[key].path, canActivate, loadChildren };

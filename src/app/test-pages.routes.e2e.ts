@@ -4,36 +4,36 @@ import { Routes } from '@angular/router';
 export const TEST_PAGE_ROUTES: Routes = [
   {
     path: 'test/storage',
-    loadChildren: () => import('./core/testing-pages/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
+    loadChildren: () => import('../testing/core/storage/storage-check.module').then((m) => m.StorageCheckPageModule),
   },
   {
     path: 'test/http',
-    loadChildren: () => import('./core/testing-pages/http/http-check.module').then((m) => m.HttpCheckPageModule),
+    loadChildren: () => import('../testing/core/http/http-check.module').then((m) => m.HttpCheckPageModule),
   },
   {
     path: 'test/session',
-    loadChildren: () => import('./core/testing-pages/session/session-check.module').then((m) => m.SessionCheckPageModule),
+    loadChildren: () => import('../testing/core/session/session-check.module').then((m) => m.SessionCheckPageModule),
   },
   {
     path: 'test/feedback',
-    loadChildren: () => import('./core/testing-pages/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
+    loadChildren: () => import('../testing/core/feedback/feedback-check.module').then((m) => m.FeedbackCheckPageModule),
   },
   {
     path: 'test/searchable-select',
     loadChildren: () =>
-      import('./widgets/testing-pages/searchable-select/searchable-select-check.module').then((m) => m.SearchableSelectCheckPageModule),
+      import('../testing/widgets/searchable-select/searchable-select-check.module').then((m) => m.SearchableSelectCheckPageModule),
   },
   {
     path: 'test/widgets',
-    loadChildren: () => import('./widgets/testing/widgets-showcase.module').then((m) => m.WidgetsShowcasePageModule),
+    loadChildren: () => import('../testing/widgets/widgets-showcase.module').then((m) => m.WidgetsShowcasePageModule),
   },
   {
     path: 'test/chat',
-    loadChildren: () => import('./core/testing-pages/chat/chat-check.module').then((m) => m.ChatCheckPageModule),
+    loadChildren: () => import('../testing/core/chat/chat-check.module').then((m) => m.ChatCheckPageModule),
   },
   {
     path: 'test/ads',
-    loadChildren: () => import('./core/testing-pages/ads/ads-check.module').then((m) => m.AdsCheckPageModule),
+    loadChildren: () => import('../testing/core/ads/ads-check.module').then((m) => m.AdsCheckPageModule),
   },
   {
     path: 'test/competition-widgets',
@@ -42,11 +42,11 @@ export const TEST_PAGE_ROUTES: Routes = [
   },
   {
     path: 'test/chat-widgets',
-    loadChildren: () => import('./widgets/chat/testing/chat-widgets-check.module').then((m) => m.ChatWidgetsCheckPageModule),
+    loadChildren: () => import('../testing/widgets/chat/chat-widgets-check.module').then((m) => m.ChatWidgetsCheckPageModule),
   },
   {
     path: 'test/rules-game-opener',
-    loadChildren: () => import('./competitions/testing/rules-game-opener.module').then((m) => m.RulesGameOpenerPageModule),
+    loadChildren: () => import('../testing/competitions/rules-game-opener.module').then((m) => m.RulesGameOpenerPageModule),
   },
   {
     path: 'test/match-room',

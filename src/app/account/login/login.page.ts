@@ -13,7 +13,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { passesWriteRule } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
-import { GlobalizationService } from '../../core/platform/globalization.service';
+import { GlobalizationService } from '../../core/platform/globalization/globalization.service';
 import { ACCESS_TOKEN_STORE } from '../../core/session/access-token-store';
 import { UserData } from '../../core/session/user-data.service';
 import { ApiFailure, CurrentUserData } from '../../core/types';

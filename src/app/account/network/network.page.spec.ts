@@ -3,8 +3,8 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { FakeNetwork } from '../../core/platform/network.fake';
-import { NETWORK } from '../../core/platform/network.port';
+import { FakeNetwork } from '../../core/platform/network/network.fake';
+import { NETWORK } from '../../core/platform/network/network.port';
 import { NetworkPage, RECONNECT_DELAY_MS } from './network.page';
 
 function setUp() {

@@ -6,7 +6,7 @@ import { LOGGED_IN_MENU_ID } from '../../core/app-root/menu-id';
 import { BasePage } from '../../core/base-page/base-page';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
-import { NETWORK } from '../../core/platform/network.port';
+import { NETWORK } from '../../core/platform/network/network.port';
 
 /** A connection signal is followed up this much later, once the connection type has settled. */
 export const RECONNECT_DELAY_MS = 300;

@@ -13,7 +13,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { errorText, passesLoginRule, passesWriteRule } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
-import { isInterfaceLanguage } from '../../core/platform/interface-language';
+import { isInterfaceLanguage } from '../../core/platform/globalization/interface-language';
 import { PLATFORM } from '../../core/platform/platform.port';
 import { FirebaseService } from '../../core/push/firebase.service';
 import { UserData } from '../../core/session/user-data.service';

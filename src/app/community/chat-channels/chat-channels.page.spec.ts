@@ -75,12 +75,17 @@ describe('ChatChannelsPage', () => {
     expect(log).toEqual(['error 504']);
   });
 
-  it('fetches the moderators once, and again after an empty answer or a failure', async () => {
-    const answers = [of({ data: null }), throwError(() => ({ status: 500 })), of({ data: [{ id: 4, username: 'dario' }] })];
+  it('fetches the moderators once, and again after an answer without a list or a failure, which the tab says', async () => {
+    const answers = [of({ data: null }), throwError(() => ({ status: 500 })), throwError(() => ({ status: 200, error: null })), of({ data: [{ id: 4, username: 'dario' }] })];
     const { page, http } = setUp({ moderators: () => answers.shift()! });
     await page.ngOnInit();
-    for (let visit = 0; visit < 4; visit++) await page.getModerators();
-    expect(http.getModerators).toHaveBeenCalledTimes(3);
+    const failed: boolean[] = [];
+    for (let visit = 0; visit < 5; visit++) {
+      await page.getModerators();
+      failed.push(page.moderatorsFailed());
+    }
+    expect(failed).toEqual([true, true, true, false, false]);
+    expect(http.getModerators).toHaveBeenCalledTimes(4);
     expect(page.moderators().map((m) => m.username)).toEqual(['dario']);
   });
 

@@ -12,9 +12,10 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
-import { ApiResponse, CurrentUserData, UserSummaryData } from '../../core/types';
+import { CurrentUserData, UserSummaryData } from '../../core/types';
 import { BlockConfirmation } from '../block-confirmation/block-confirmation';
 import { openOptionsPopover } from '../popover/options-popover';
+import { rowsOrFail } from '../widgets/load-failure';
 import { filterByUserName, inboxOptions, lastMessagePreview, listedEntries, showsUnreadDot } from './inbox-rows';
 
 export const TABS = { USERS: 'users', MODERATORS: 'moderators' } as const;
@@ -50,6 +51,8 @@ export class ChatChannelsPage extends BasePage implements OnInit {
   readonly filteredLastMessages = computed(() => filterByUserName(this.lastMessages(), this.usernameFilter()));
   readonly noReadMessages = signal(false);
   readonly moderators = signal<UserSummaryData[]>([]);
+  /** The moderators could not be read: the tab says so and offers another try. */
+  readonly moderatorsFailed = signal(false);
   dataUser: CurrentUserData | null = null;
   accessToken: string | null = null;
 
@@ -112,17 +115,23 @@ export class ChatChannelsPage extends BasePage implements OnInit {
     this.noReadMessagesListener = this.chatService.hasUsersUnReadMessages.subscribe((unread) => this.noReadMessages.set(unread));
   }
 
-  /** Asked while the list is empty; a failure shows nothing and the next visit asks again. */
+  /** Asked while the list is empty; a failure says so in the tab, and the next visit asks again. */
   async getModerators(): Promise<void> {
     if (this.moderators().length === 0) {
+      this.moderatorsFailed.set(false);
       try {
-        const answer = (await firstValueFrom(this.httpService.getModerators(this.accessToken), { defaultValue: null })) as ApiResponse<UserSummaryData[] | null> | null;
-        this.moderators.set(Array.isArray(answer?.data) ? answer.data : []);
+        const answer = await firstValueFrom(this.httpService.getModerators(this.accessToken), { defaultValue: null });
+        this.moderators.set(rowsOrFail<UserSummaryData>(answer));
       } catch {
-        // The tab stays empty until the next visit.
+        this.moderatorsFailed.set(true);
       }
     }
     this.hideLoading(this.loadingCtrl);
+  }
+
+  protected retryModerators(): void {
+    void this.loadingCtrl.show('', true);
+    void this.getModerators();
   }
 
   onFilter(value: unknown): void {

@@ -197,4 +197,23 @@ describe('ChatRoomPage', () => {
     await page.postCompetitionResultsWinner();
     expect(http['postWagerResultsWinner']).toHaveBeenCalledWith(105, 501, 'token');
   });
+
+  it('a tournament room says a failed ticket read, takes a refused one for no ticket, and keeps a request whose re-read fails', async () => {
+    state['competition'] = { id: 105, type: 'tournament', status: 'started', end_date: madridIn(30) };
+    http['getCompetitionMatchTicket'].mockReturnValue(throwError(() => ({ status: 500, error: null })));
+    const page = (await openRoom()).componentInstance;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([page.competitionMatchTicket(), toasts]).toEqual([null, ['504']]);
+
+    http['getCompetitionMatchTicket'].mockReturnValue(throwError(() => ({ status: 404, error: { message: 'Not found' } })));
+    page.getCompetitionMatchTicket();
+    expect([page.competitionMatchTicket(), toasts]).toEqual([null, ['504']]);
+
+    http['postCompetitionMatchTicket'] = vi.fn(() => of(null));
+    http['getCompetitionMatchTicket'].mockReturnValue(throwError(() => ({ status: 200, error: null })));
+    await page.addReferee();
+    expect(toasts).toEqual(['504', 'community.refreshFailed']);
+    expect(page.competitionMatchTicket()).toMatchObject({ status: 1, referee_id: null });
+    expect(page.isRefereeButtonDisabled()).toBe(true);
+  });
 });

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, com
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom, interval } from 'rxjs';
@@ -21,7 +20,7 @@ import { COUNT_DOWN_OVER } from '../../core/time/count-down';
 import { zoneOfTimeZoneText } from '../../core/time/time-zones';
 import { CurrentUserData } from '../../core/types';
 import { ChatBasePage } from '../../widgets/chat/chat-base.page';
-import { ChatImageViewerComponent } from '../../widgets/chat/image-viewer/chat-image-viewer.component';
+import { ChatPictureViewer } from '../../widgets/chat/image-viewer/chat-picture-viewer.service';
 import { countDownBarKey } from './count-down-bar';
 import { CountDownData, MatchRoomMessage, MatchRoomPlayer, MatchTicketData, readMatchRoomState } from './match-room-records';
 import {
@@ -40,7 +39,8 @@ import {
   whoIAm,
   whoIAmNot,
 } from './match-room-rules';
-import { REFEREE_CHOICES, isTicketOpen, refereeChoiceOutcome, ticketNoteKey } from './referee-request';
+import { loadFailureText } from '../widgets/load-failure';
+import { REFEREE_CHOICES, isNoTicketAnswer, isTicketOpen, refereeChoiceOutcome, ticketNoteKey } from './referee-request';
 import { MINUTES_TO_SPEAK, hasTimeToSpeakPassed, isTimelyRivalMessage, timeToSpeakEnd } from './time-to-speak';
 
 /** How long the room waits after reading the session before it opens the chat. */
@@ -75,7 +75,7 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
   private readonly navCtrl = inject(NavigationService);
   private readonly userData = inject(UserData);
   private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly pictureViewer = inject(ChatPictureViewer);
   private readonly ads = inject(AdsProvider);
   private readonly launcher = inject(AppLauncherProvider);
   private readonly inAppBrowser = inject(OUTSIDE_BROWSER);
@@ -301,9 +301,8 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
     return typeof file === 'string' && file !== '' ? this.getUrlImg('avatars', file) : this.getDefaultAvatar();
   }
 
-  async showImage(url: string): Promise<void> {
-    const viewer = await this.modalCtrl.create({ component: ChatImageViewerComponent, componentProps: { url }, cssClass: 'chat-image-viewer-modal' });
-    await viewer.present();
+  showImage(url: string): Promise<void> {
+    return this.pictureViewer.show(url);
   }
 
   /** Links in messages open in the system browser, and only web addresses. */
@@ -504,7 +503,9 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
     void this.loadingCtrl.show('', true);
     try {
       await firstValueFrom(this.httpService.postCompetitionMatchTicket(this.dataUserId() ?? '', competition.id, { match_id: match.match_id }, this.accessToken));
-      this.getCompetitionMatchTicket();
+      // The request stands even if the ticket cannot be read again: an open one, waiting for a referee.
+      this.competitionMatchTicket.set({ ...this.competitionMatchTicket(), status: 1, referee_id: null });
+      this.getCompetitionMatchTicket(this.translate.instant('community.refreshFailed'));
     } catch {
       void this.toastCtrl.showToastError(this.translate.instant('504'));
     } finally {
@@ -512,14 +513,30 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
     }
   }
 
-  getCompetitionMatchTicket(): void {
+  /**
+   * Reads the match's ticket. A refusal of the read means the match has none; any other failure
+   * keeps the ticket shown and says so (after a request, with `failureText`).
+   */
+  getCompetitionMatchTicket(failureText?: string): void {
     const competition = this.infoCompetition;
     const match = this.results;
     if (!competition || !match) return;
     this.httpService.getCompetitionMatchTicket<MatchTicketData>(competition.id, match.match_id, this.accessToken).subscribe({
-      next: (answer) => !this.destroyed && this.competitionMatchTicket.set(answer?.data ?? null),
-      error: () => !this.destroyed && this.competitionMatchTicket.set(null),
+      next: (answer) => {
+        if (this.destroyed) return;
+        const ticket = answer?.data;
+        this.competitionMatchTicket.set(ticket && typeof ticket === 'object' ? ticket : null);
+      },
+      error: (failure: unknown) => !this.destroyed && this.ticketReadFailed(failure, failureText),
     });
+  }
+
+  private ticketReadFailed(failure: unknown, failureText?: string): void {
+    if (isNoTicketAnswer(failure)) {
+      this.competitionMatchTicket.set(null);
+      return;
+    }
+    void this.toastCtrl.showToastError(failureText ?? loadFailureText(failure, this.translate.instant('504')));
   }
 
   // Leaving

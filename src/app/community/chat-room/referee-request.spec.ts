@@ -1,6 +1,6 @@
 import en from '../../../assets/i18n/en.json';
 import es from '../../../assets/i18n/es.json';
-import { REFEREE_CHOICES, isTicketOpen, refereeChoiceOutcome, ticketNoteKey } from './referee-request';
+import { REFEREE_CHOICES, isNoTicketAnswer, isTicketOpen, refereeChoiceOutcome, ticketNoteKey } from './referee-request';
 
 describe('the referee choices', () => {
   const tables: Record<string, Record<string, string>> = { en, es };
@@ -29,5 +29,18 @@ describe('the ticket notes', () => {
   ])('$why: note $note', ({ ticket, note, open }) => {
     expect(ticketNoteKey(ticket)).toBe(note);
     expect(isTicketOpen(ticket)).toBe(open);
+  });
+});
+
+describe('a failed ticket read', () => {
+  it.each([
+    { failure: { status: 404, error: { message: 'Not found' } }, none: true },
+    { failure: { status: 403, error: null }, none: true },
+    { failure: { status: 500, error: null }, none: false },
+    { failure: { status: 0, error: null }, none: false },
+    { failure: { status: 200, error: null }, none: false },
+    { failure: new Error('thrown on the way'), none: false },
+  ])('$failure.status means no ticket: $none', ({ failure, none }) => {
+    expect(isNoTicketAnswer(failure)).toBe(none);
   });
 });

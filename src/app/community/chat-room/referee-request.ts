@@ -23,6 +23,15 @@ export function refereeChoiceOutcome(choice: unknown): RefereeChoiceOutcome {
   return { request: false, adviceKey: '641' };
 }
 
+/**
+ * The server refuses the ticket read of a match that has none (a 4xx); a fault of the server, no
+ * answer or an answer that cannot be read says nothing about the ticket.
+ */
+export function isNoTicketAnswer(failure: unknown): boolean {
+  const status = (failure as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
 /** A ticket waiting for or with a referee; the status must be the number 1. */
 export function isTicketOpen(ticket: MatchTicketData | null | undefined): boolean {
   return ticket?.status === 1;

@@ -91,14 +91,14 @@ describe('CommunityListPage', () => {
     expect(offsets(http).at(-1)).toEqual(['alic', 15, 0]);
   });
 
-  it('keeps the rows and asks for the same page again after a failed further page', async () => {
-    const { page, http } = setUp();
+  it('keeps the rows under the error toast and asks for the same page again after a failed further page', async () => {
+    const { page, http, log } = setUp();
     await page.ngOnInit();
     await page.filterUsers('ali');
     http.searchUsers.mockReturnValueOnce(throwError(() => ({ status: 500 })));
     await page.getMoreUsers();
     expect(page.filteredUsers()).toHaveLength(15);
-    expect(page.moreUsers()).toBe(true);
+    expect([page.moreUsers(), page.loadFailed(), log]).toEqual([true, false, ['error 504']]);
     await page.getMoreUsers();
     expect(offsets(http).map(([, , offset]) => offset)).toEqual([0, 15, 15]);
     expect(page.filteredUsers()).toHaveLength(30);
@@ -147,12 +147,54 @@ describe('CommunityListPage', () => {
     expect(http.getCommunityUsers).toHaveBeenCalledOnce();
   });
 
-  it('keeps an empty screen when the community fails, and a short text then changes nothing', async () => {
-    const { page, http } = setUp();
-    http.getCommunityUsers.mockReturnValue(throwError(() => ({ status: 500 })));
+  it.each([
+    { why: 'a server fault', failure: { status: 500, error: null } },
+    { why: 'no answer', failure: { status: 0, error: null } },
+    { why: 'a 200 that is not JSON', failure: { status: 200, error: null } },
+  ])('$why on the community: the list says so, a short text changes nothing, and a retry shows it', async ({ failure }) => {
+    const { page, http, log } = setUp();
+    http.getCommunityUsers.mockReturnValue(throwError(() => failure));
     await page.ngOnInit();
     await page.filterUsers('a');
-    expect(names(page)).toEqual([]);
-    expect(page.communityUsers).toBeNull();
+    expect([page.loadFailed(), names(page), page.communityUsers, log]).toEqual([true, [], null, []]);
+    http.getCommunityUsers.mockReturnValue(of({ data: community }));
+    (page as unknown as { retry(): void }).retry();
+    await vi.waitFor(() => expect(names(page)).toEqual(['bruno', 'elena']));
+    expect(page.loadFailed()).toBe(false);
+  });
+
+  it('a failed search never shows the community as its result; a retry asks for the same text', async () => {
+    const { page, http, log } = setUp();
+    await page.ngOnInit();
+    http.searchUsers.mockReturnValueOnce(throwError(() => ({ status: 200, error: null })));
+    await page.filterUsers('ali');
+    expect([page.loadFailed(), page.moreUsers(), log]).toEqual([true, false, []]);
+    (page as unknown as { retry(): void }).retry();
+    await vi.waitFor(() => expect(page.filteredUsers()).toHaveLength(15));
+    expect([page.loadFailed(), offsets(http)]).toEqual([false, [['ali', 15, 0], ['ali', 15, 0]]]);
+  });
+
+  it('"See more" asks for one page at a time: a second tap while it loads asks nothing', async () => {
+    const { page, http } = setUp();
+    await page.ngOnInit();
+    await page.filterUsers('ali');
+    const pending = new PendingAnswers();
+    http.searchUsers.mockImplementation(() => pending.next());
+    const first = page.getMoreUsers();
+    expect(page.loadingMore()).toBe(true);
+    await page.getMoreUsers();
+    pending.answer(0, { data: rows(15, 200) });
+    await first;
+    expect(offsets(http).map(([, , offset]) => offset)).toEqual([0, 15]);
+    expect([page.filteredUsers().length, page.loadingMore()]).toEqual([30, false]);
+  });
+
+  it('a block whose community cannot be read again keeps the rows with the new mark and says the refresh failed', async () => {
+    const { page, http, log } = setUp();
+    await page.ngOnInit();
+    http.getCommunityUsers.mockReturnValue(throwError(() => ({ status: 500, error: null })));
+    await page.onBlockClick({ id: 2, username: 'bruno' });
+    expect(page.filteredUsers().map((u) => [u.username, !!u.users_blocked_id])).toEqual([['bruno', true], ['elena', false]]);
+    expect([page.loadFailed(), log]).toEqual([false, ['error community.refreshFailed']]);
   });
 });

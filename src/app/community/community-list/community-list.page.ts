@@ -12,7 +12,8 @@ import { UserData } from '../../core/session/user-data.service';
 import { CurrentUserData, UserSummaryData } from '../../core/types';
 import { BlockConfirmation } from '../block-confirmation/block-confirmation';
 import { openOptionsPopover } from '../popover/options-popover';
-import { blockOption, isBlockedRow, listOf } from '../widgets/user-rows';
+import { loadFailureText, rowsOrFail } from '../widgets/load-failure';
+import { blockOption, isBlockedRow, withBlockMark } from '../widgets/user-rows';
 import { SEARCH_PAGE_SIZE, isSearchText, mayHaveMore } from './community-search';
 
 /** One 70 px entry of the scrolling list: a player, or the "See more" row after a full page. */
@@ -48,6 +49,12 @@ export class CommunityListPage extends BasePage implements OnInit {
   usersData: UserSummaryData[] | null = null;
   readonly filteredUsers = signal<UserSummaryData[]>([]);
   filterSearch: string | null = null;
+  /** The community, or a new search, failed with nothing of it shown: the list says so and offers another try. */
+  readonly loadFailed = signal(false);
+  /** A further page is on its way: "See more" waits for it, so no page is asked twice or skipped. */
+  readonly loadingMore = signal(false);
+  /** The search whose first page failed, tried again by the retry; null when the community failed. */
+  private failedSearch: string | null = null;
 
   readonly items = computed<CommunityListItem[]>(() => [
     ...this.filteredUsers().map((user) => ({ kind: 'row' as const, user })),
@@ -68,18 +75,19 @@ export class CommunityListPage extends BasePage implements OnInit {
     if (this.dataUser && this.accessToken) await this.loadCommunityUsers();
   }
 
-  async loadCommunityUsers(): Promise<void> {
+  /** Reads the community; `failureText` is what a failure says after an action. */
+  async loadCommunityUsers(failureText?: string): Promise<void> {
     this.showOverlay();
     // The community takes the place of any search still under way.
     const run = ++this.searchRun;
     try {
-      const rows = listOf(await firstValueFrom(this.httpService.getCommunityUsers(this.accessToken), { defaultValue: null }));
+      const rows = rowsOrFail<UserSummaryData>(await firstValueFrom(this.httpService.getCommunityUsers(this.accessToken), { defaultValue: null }));
       if (this.lastSearchRun < run) {
         this.communityUsers = rows;
         this.showRows(rows, false);
       }
-    } catch {
-      // The screen keeps what it showed.
+    } catch (failure) {
+      if (this.lastSearchRun < run) this.showFailure(failure, null, failureText);
     }
     this.hideLoading(this.loadingCtrl);
   }
@@ -91,30 +99,45 @@ export class CommunityListPage extends BasePage implements OnInit {
   async filterUsers(text: string, furtherPage = false): Promise<void> {
     const run = ++this.searchRun;
     if (!isSearchText(text)) {
+      this.loadingMore.set(false);
       if (this.communityUsers) this.showRows(this.communityUsers, false);
+      else this.failedSearch = null;
       return;
     }
     this.filterSearch = text;
     this.lastSearchRun = run;
     this.showOverlay();
     if (!furtherPage) this.offset = 0;
+    this.loadingMore.set(furtherPage);
     const offset = this.offset;
     try {
-      const rows = listOf(await firstValueFrom(this.httpService.searchUsers(text, this.accessToken, this.limit, offset), { defaultValue: null }));
+      const rows = rowsOrFail<UserSummaryData>(await firstValueFrom(this.httpService.searchUsers(text, this.accessToken, this.limit, offset), { defaultValue: null }));
       if (run === this.searchRun) {
         this.usersData = rows;
         if (!furtherPage) this.scrollToTop();
+        this.loadFailed.set(false);
+        this.failedSearch = null;
         this.filteredUsers.set(furtherPage ? [...this.filteredUsers(), ...rows] : rows);
         this.moreUsers.set(mayHaveMore(rows.length, this.limit));
       }
-    } catch {
-      // The next "See more" asks for this page again.
-      if (furtherPage && run === this.searchRun) this.offset = offset - this.limit;
+    } catch (failure) {
+      if (run === this.searchRun) {
+        // The next "See more" asks for this page again.
+        if (furtherPage) this.offset = offset - this.limit;
+        // A further page keeps the rows above it; a new search never shows the earlier list as its result.
+        this.showFailure(failure, furtherPage ? null : text);
+      }
     }
+    if (run === this.searchRun) this.loadingMore.set(false);
     this.hideLoading(this.loadingCtrl);
   }
 
+  protected retry(): void {
+    void (this.failedSearch !== null ? this.filterUsers(this.failedSearch) : this.loadCommunityUsers());
+  }
+
   getMoreUsers(): Promise<void> {
+    if (this.loadingMore() || !this.moreUsers()) return Promise.resolve();
     this.offset += this.limit;
     return this.filterUsers(this.filterSearch ?? '', true);
   }
@@ -139,7 +162,11 @@ export class CommunityListPage extends BasePage implements OnInit {
       void this.toastCtrl.showToastError(this.translate.instant('504'));
       return;
     }
-    await this.loadCommunityUsers();
+    // The row shows what the server now has, even if the community cannot be read again.
+    const mark = isBlockedRow(user) ? null : Number(this.dataUser?.id) || 1;
+    this.filteredUsers.set(withBlockMark(this.filteredUsers(), user.id, mark));
+    if (this.communityUsers) this.communityUsers = withBlockMark(this.communityUsers, user.id, mark);
+    await this.loadCommunityUsers(this.translate.instant('community.refreshFailed'));
   }
 
   goToUserProfile(id: number): void {
@@ -154,7 +181,24 @@ export class CommunityListPage extends BasePage implements OnInit {
     return item.kind === 'row' ? `row-${item.user.id}-${index}` : 'more';
   }
 
+  /**
+   * A failed read: rows on screen that answer what the player asked for stay, under the error toast;
+   * with none, the list says it could not be loaded. `search` is the text of a failed new search.
+   */
+  private showFailure(failure: unknown, search: string | null, failureText?: string): void {
+    const shown = search === null && (this.filteredUsers().length > 0 || this.communityUsers !== null);
+    if (shown) {
+      void this.toastCtrl.showToastError(failureText ?? loadFailureText(failure, this.translate.instant('504')));
+      return;
+    }
+    this.failedSearch = search;
+    this.moreUsers.set(false);
+    this.loadFailed.set(true);
+  }
+
   private showRows(rows: UserSummaryData[], more: boolean): void {
+    this.loadFailed.set(false);
+    this.failedSearch = null;
     this.scrollToTop();
     this.usersData = rows;
     this.filteredUsers.set(rows);

@@ -118,8 +118,8 @@ describe('OtherUserProfileManagementPage', () => {
   it.each([
     { failure: { status: 500, error: { message: 'Server down' } }, log: ['error Server down'] },
     { failure: { status: 0, error: null }, log: ['error 504'] },
-    // A 200 that is not JSON still reached the server.
-    { failure: { status: 200, error: null }, log: ['success 378'] },
+    // A 200 that is not JSON may be a proxy's page: the report may not have arrived.
+    { failure: { status: 200, error: null }, log: ['error community.sendUnconfirmed'] },
   ])('a report failing with $failure says $log', async ({ failure, log: want }) => {
     const { page, http, log } = setUp();
     await page.ngOnInit();

@@ -11,6 +11,7 @@ import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
 import { CurrentUserData, ProfileUserData, UserProfileData } from '../../core/types';
 import { BlockConfirmation } from '../block-confirmation/block-confirmation';
+import { cssUrl } from '../profile/profile-header';
 import { ProfileRelation, RelationAction, followConfirmation, relationAfter, reportDecision, userReportRequest } from './profile-relation';
 
 /** The radio reasons of a report, by text key; the last opens the support form. */
@@ -126,12 +127,11 @@ export class OtherUserProfileManagementPage extends BasePage implements OnInit {
     try {
       await firstValueFrom(this.httpService.postReporterUser(report, this.accessToken), { defaultValue: null });
     } catch (failure) {
-      const text = failureToastText(failure);
-      if (text !== null) {
-        this.hideLoading(this.loadingCtrl);
-        void this.toastCtrl.showToastError(text || this.translate.instant('504'));
-        return;
-      }
+      // An answer that cannot be read may be a proxy's page: the report may not have arrived.
+      const text = failureToastText(failure) ?? this.translate.instant('community.sendUnconfirmed');
+      this.hideLoading(this.loadingCtrl);
+      void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+      return;
     }
     this.hideLoading(this.loadingCtrl);
     void this.toastCtrl.showToastSuccess(this.translate.instant('378'));
@@ -139,6 +139,11 @@ export class OtherUserProfileManagementPage extends BasePage implements OnInit {
 
   goToSupportPage(): void {
     void this.navCtrl.push(ROUTES.support.path);
+  }
+
+  /** The header's background as a quoted CSS url(), so that any file name shows. */
+  protected backgroundStyle(): string {
+    return cssUrl(this.getUserBackground());
   }
 
   getUserBackground(): string {

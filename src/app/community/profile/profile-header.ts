@@ -77,3 +77,8 @@ export function readProfilePage(data: UserProfilePageData | null | undefined): P
     isStaff: asFlag(data?.is_staff),
   };
 }
+
+/** A picture address as a quoted CSS url(), so that no character of a file name ends it early. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}

@@ -36,13 +36,14 @@ function setUp(routeId: string | null, profile: () => Observable<unknown> = () =
   bodies = 0;
   const http = { getUrlImg: (f: string, n: string) => `https://api.test/${f}/${n}`, getUserProfile: vi.fn(profile), followUser: vi.fn(() => of(null)) };
   const toasts: string[] = [];
+  const nav = { push: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     declarations: [UserProfilePage, OtherBodyStub, OwnBodyStub],
     providers: [
       provideTranslateService(),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(routeId === null ? {} : { id: routeId }) } } },
       { provide: UserData, useValue: { getDataUser: async () => ana, getAccessTokenApi: async () => 'token' } },
-      { provide: NavigationService, useValue: { push: vi.fn(async () => true) } },
+      { provide: NavigationService, useValue: nav },
       { provide: AnalyticsService, useValue: { trackView: vi.fn(async () => undefined) } },
       { provide: HttpService, useValue: http },
       { provide: LoadingService, useValue: { show: async () => undefined, hide: () => undefined, isLoading: () => false } },
@@ -58,7 +59,7 @@ function setUp(routeId: string | null, profile: () => Observable<unknown> = () =
     }`,
   );
   const fixture = TestBed.createComponent(UserProfilePage);
-  return { fixture, page: fixture.componentInstance, http, toasts };
+  return { fixture, page: fixture.componentInstance, http, toasts, nav };
 }
 
 async function enter(fixture: ReturnType<typeof setUp>['fixture']) {
@@ -95,16 +96,66 @@ describe('UserProfilePage', () => {
     expect(http.getUserProfile).toHaveBeenCalledWith(asked, 'token');
   });
 
-  it('keeps what it showed when a reload fails, silently; a failed follow says so', async () => {
-    let fail = false;
-    const { fixture, page, http, toasts } = setUp('4', () => (fail ? throwError(() => ({ status: 500 })) : answer(7)));
+  it.each([
+    { why: 'a server fault with a text', failure: { status: 500, error: { message: 'down' } }, toast: 'down' },
+    { why: 'no answer', failure: { status: 0, error: null }, toast: '504' },
+    { why: 'a 200 that is not JSON', failure: { status: 200, error: null }, toast: '504' },
+  ])('$why: the first load says the profile could not be loaded, a retry shows it; a later one keeps it under a toast', async ({ failure, toast }) => {
+    let fail = true;
+    const { fixture, page, toasts } = setUp('4', () => (fail ? throwError(() => failure) : answer(7)));
     await enter(fixture);
+    expect([page.loadFailed(), page.userProfileData(), toasts]).toEqual([true, null, []]);
+    fail = false;
+    await page.getUserProfile();
+    expect([page.loadFailed(), page.followers()]).toEqual([false, 7]);
     fail = true;
     await enter(fixture);
-    expect([page.followers(), page.username(), toasts]).toEqual([7, 'dario', []]);
+    expect([page.loadFailed(), page.followers(), page.username(), toasts]).toEqual([false, 7, 'dario', [toast]]);
+  });
 
+  it('an answer without its data cannot be read and fails like one', async () => {
+    const { fixture, page } = setUp('4', () => of({ message: 'ok' }));
+    await enter(fixture);
+    expect(page.loadFailed()).toBe(true);
+  });
+
+  it('a failed follow says so and leaves the button', async () => {
+    const { fixture, page, http, toasts } = setUp('4');
+    await enter(fixture);
     http.followUser.mockReturnValue(throwError(() => ({ status: 500 })));
     await page.followUser();
-    expect(toasts).toEqual(['504']);
+    expect([toasts, page.followingUser()]).toEqual([['504'], false]);
+  });
+
+  it('a follow whose profile cannot be read again stays followed and says the refresh failed', async () => {
+    let fail = false;
+    const { fixture, page, http, toasts } = setUp('4', () => (fail ? throwError(() => ({ status: 200, error: null })) : answer(7)));
+    await enter(fixture);
+    fail = true;
+    await page.followUser();
+    expect(http.followUser).toHaveBeenCalledOnce();
+    expect([page.followingUser(), toasts]).toEqual([true, ['community.refreshFailed']]);
+  });
+
+  it('two taps on follow send one request, held until the answer', async () => {
+    const { fixture, page, http } = setUp('4');
+    await enter(fixture);
+    let answer!: (v: null) => void;
+    http.followUser.mockReturnValue(new Observable<null>((s) => void (answer = (v) => (s.next(v), s.complete()))));
+    const first = page.followUser();
+    const second = page.followUser();
+    answer(null);
+    await Promise.all([first, second]);
+    expect(http.followUser).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { button: 'Send challenge', run: (p: UserProfilePage) => p.onClickChallengeUserClick(), route: '4', want: ['competitions-form', { typeCompetition: 'wager', showGameSelector: true, competitionProposal: { username: 'dario' } }] },
+    { button: 'Customize images', run: (p: UserProfilePage) => p.goToCustomizeUserProfilePage(), route: null, want: ['customize-user-profile', { dataUser: ana }] },
+  ])('"$button" opens its form with its navigation state', async ({ run, route, want }) => {
+    const { fixture, page, nav } = setUp(route);
+    await enter(fixture);
+    run(page);
+    expect(nav.push).toHaveBeenCalledWith(...want);
   });
 });

@@ -12,7 +12,8 @@ import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
 import { zoneOfTimeZoneText } from '../../core/time/time-zones';
 import { ApiResponse, CurrentUserData, ProfileUserData, UserProfileData, UserProfilePageData } from '../../core/types';
-import { formatFollowers, isOwnProfile, profileBackground, profileRouteId, readProfilePage } from './profile-header';
+import { loadFailureText } from '../widgets/load-failure';
+import { cssUrl, formatFollowers, isOwnProfile, profileBackground, profileRouteId, readProfilePage } from './profile-header';
 
 /**
  * A player's profile: the header band with the counts, the name line and the actions, over the
@@ -55,6 +56,10 @@ export class UserProfilePage extends BasePage {
   readonly isBlockedByUser = signal(false);
   readonly reported = signal(false);
   readonly isStaff = signal(false);
+  /** The profile failed before any was shown: the screen says so and offers another try. */
+  readonly loadFailed = signal(false);
+  /** A follow is under way, from the tap until the profile has been read again. */
+  private sendingFollow = false;
   /** The background of the last load; the default one until then. */
   private readonly profileForBackground = signal<UserProfileData | null>(null);
 
@@ -85,18 +90,28 @@ export class UserProfilePage extends BasePage {
     await this.getUserProfile();
   }
 
-  async getUserProfile(): Promise<void> {
+  /**
+   * Reads the profile and shows it. A failure keeps what the last load showed and says so with
+   * the error toast, or, before anything was shown, gives the screen the load-failed state; an
+   * answer that cannot be read counts as a failure. After an action `failureText` names what the
+   * toast says instead. True when the profile shown is the one just read.
+   */
+  async getUserProfile(failureText?: string): Promise<boolean> {
     const userId = this.userId();
-    if (userId === null) return;
+    if (userId === null) return false;
+    this.loadFailed.set(false);
     if (!this.loadingCtrl.isLoading()) void this.loadingCtrl.show('', true);
-    let data: UserProfilePageData | null | undefined;
+    let data: UserProfilePageData;
     try {
       const answer = await firstValueFrom(this.httpService.getUserProfile<UserProfilePageData>(userId, this.accessToken()), { defaultValue: null });
-      data = (answer as ApiResponse<UserProfilePageData> | null)?.data;
-    } catch {
-      // Silent: what the last load showed stays.
+      const read = (answer as ApiResponse<UserProfilePageData> | null)?.data;
+      if (!read || typeof read !== 'object') throw { status: 200, error: null };
+      data = read;
+    } catch (failure) {
       this.hideLoading(this.loadingCtrl);
-      return;
+      if (this.userProfileData() === null) this.loadFailed.set(true);
+      else void this.toastCtrl.showToastError(failureText ?? loadFailureText(failure, this.translate.instant('504')));
+      return false;
     }
     const view = readProfilePage(data);
     this.user.set(view.user);
@@ -113,20 +128,36 @@ export class UserProfilePage extends BasePage {
     this.profileForBackground.set(view.profile);
     this.userProfileData.set(view.profile);
     this.isStaff.set(view.isStaff);
+    return true;
   }
 
+  /**
+   * Follows the shown player. A second tap while the first is under way sends nothing: the flag
+   * is checked on entry and held until the profile has been read again. A follow the server
+   * accepted stays on screen even when that read fails.
+   */
   async followUser(): Promise<void> {
     const userId = this.userId();
-    if (userId === null || this.isBlockedByCurrentUser()) return;
-    void this.loadingCtrl.show('', true);
+    if (userId === null || this.isBlockedByCurrentUser() || this.followingUser() || this.sendingFollow) return;
+    this.sendingFollow = true;
     try {
-      await firstValueFrom(this.httpService.followUser(userId, this.accessToken()), { defaultValue: null });
-    } catch {
-      this.hideLoading(this.loadingCtrl);
-      void this.toastCtrl.showToastError(this.translate.instant('504'));
-      return;
+      void this.loadingCtrl.show('', true);
+      try {
+        await firstValueFrom(this.httpService.followUser(userId, this.accessToken()), { defaultValue: null });
+      } catch {
+        this.hideLoading(this.loadingCtrl);
+        void this.toastCtrl.showToastError(this.translate.instant('504'));
+        return;
+      }
+      this.followingUser.set(true);
+      await this.getUserProfile(this.translate.instant('community.refreshFailed'));
+    } finally {
+      this.sendingFollow = false;
     }
-    await this.getUserProfile();
+  }
+
+  protected retry(): void {
+    void this.getUserProfile();
   }
 
   goToUserList(): void {
@@ -162,9 +193,4 @@ export class UserProfilePage extends BasePage {
     if (userId === null || this.isBlockedByCurrentUser()) return;
     void this.navCtrl.push([ROUTES.usersChat.path, String(userId)]);
   }
-}
-
-/** A picture address as a quoted CSS url(), so that no character of a file name ends it early. */
-function cssUrl(address: string): string {
-  return `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 }

@@ -62,13 +62,14 @@ export class SupportPage extends BasePage {
     void this.readSession();
   }
 
+  /** A store not open yet reads as no user: a visitor's fields then open for typing. */
   private async readSession(): Promise<void> {
-    const user = await this.userData.getDataUser();
+    const user = await this.userData.getDataUser().catch(() => null);
     if (user) {
       this.dataUser.set(user);
       this.form.patchValue({ name: user.name ?? '', email: user.email ?? '' });
     }
-    this.signedIn = await this.userData.hasLoggedIn();
+    this.signedIn = await this.userData.hasLoggedIn().catch(() => user !== null);
     if (!this.signedIn) {
       this.readonly.set(false);
       this.form.controls.name.enable();
@@ -92,8 +93,10 @@ export class SupportPage extends BasePage {
     try {
       await firstValueFrom(this.httpService.postSupport(query, message));
     } catch (failure) {
-      const text = failureToastText(failure);
-      if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+      // An answer that cannot be read may be a proxy's page: the message may not have arrived,
+      // so it stays in the box to be sent again.
+      const text = failureToastText(failure) ?? this.translate.instant('community.sendUnconfirmed');
+      void this.toastCtrl.showToastError(text || this.translate.instant('504'));
       this.disabledBtnSupport.set(false);
       this.hideLoading(this.loadingCtrl);
       return;

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { NavbarFooterModule } from '../../widgets/navbar-footer/navbar-footer.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
@@ -19,6 +20,7 @@ import { UserListPage } from './user-list.page';
     NavbarHeaderModule,
     NavbarFooterModule,
     PopoverModule,
+    LoadFailedModule,
     IonHeader,
     IonContent,
     IonFooter,

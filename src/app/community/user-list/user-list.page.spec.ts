@@ -156,7 +156,7 @@ describe('UserListPage', () => {
   });
 
   it("leaves no row of another tab under a title whose read failed, and keeps the tab's own rows", async () => {
-    const { page, http } = setUp();
+    const { page, http, log } = setUp();
     await page.ngOnInit();
     await settle();
     http.getUsersBlocked.mockReturnValue(failure());
@@ -165,22 +165,55 @@ describe('UserListPage', () => {
     expect(page.mainTitle()).toBe('719');
     expect(names(page)).toEqual([]);
     expect(page.numBlocked()).toBe(1);
+    // Nothing of the tab was shown: the list says so.
+    expect([page.loadFailed(), log]).toEqual([true, []]);
 
     page.onTabClick('followers');
     await settle();
-    http.getUserFollowers.mockReturnValue(failure());
+    expect(page.loadFailed()).toBe(false);
+    http.getUserFollowers.mockReturnValue(throwError(() => ({ status: 500, error: { message: 'down' } })));
     await page.loadCurrentTabData();
     expect(names(page)).toEqual(['bruno', 'elena']);
+    expect([page.loadFailed(), log]).toEqual([false, ['error down']]);
   });
 
-  it('loads no tab when the screen data fails', async () => {
+  it('an unblock whose list cannot be read again still takes the row away and says the refresh failed', async () => {
+    const { page, http, log } = setUp();
+    await page.ngOnInit();
+    await settle();
+    page.onTabClick('blocked');
+    await settle();
+    http.getUsersBlocked.mockReturnValue(throwError(() => ({ status: 200, error: null })));
+    await page.onBlockClick(row(3, 'carla', { users_blocked_id: 3 }));
+    expect([names(page), page.numBlocked(), page.loadFailed(), log]).toEqual([[], 0, false, ['error community.refreshFailed']]);
+  });
+
+  it('a suggestions read that fails says so once on the own following tab', async () => {
+    const { page, http, log } = setUp();
+    await page.ngOnInit();
+    await settle();
+    http.getSuggestedUsers.mockReturnValue(failure());
+    page.onTabClick('following');
+    await settle();
+    expect([names(page), log]).toEqual([['dario', 'elena', 'alicia'], ['error 504']]);
+  });
+
+  it.each([
+    { why: 'a server fault', answer: () => failure() },
+    { why: 'no answer', answer: () => throwError(() => ({ status: 0, error: null })) },
+    { why: 'a 200 that is not JSON', answer: () => throwError(() => ({ status: 200, error: null })) },
+  ])('$why on the screen data: no tab loads, the list says so, and a retry loads it all', async ({ answer }) => {
     const { page, http } = setUp();
-    http.getUserListPage.mockReturnValue(failure());
+    http.getUserListPage.mockReturnValue(answer());
     await page.ngOnInit();
     await settle();
     expect(http.getUserFollowers).not.toHaveBeenCalled();
-    expect(page.mainTitle()).toBeNull();
-    expect(page.usersData()).toBeNull();
+    expect([page.mainTitle(), page.usersData(), page.loadFailed()]).toEqual([null, null, true]);
+    http.getUserListPage.mockReturnValue(of({ data: { followers: [], followers_count: 2, following_count: 2, blocked_users_count: 1 } }));
+    (page as unknown as { retry(): void }).retry();
+    await settle();
+    await settle();
+    expect([names(page), page.loadFailed()]).toEqual([['bruno', 'elena'], false]);
   });
 
   it('drops the answer of a tab left before it came', async () => {

@@ -12,7 +12,8 @@ import { UserData } from '../../core/session/user-data.service';
 import { CurrentUserData, UserListPageData, UserSummaryData } from '../../core/types';
 import { BlockConfirmation } from '../block-confirmation/block-confirmation';
 import { openOptionsPopover } from '../popover/options-popover';
-import { blockOption, filterUsersByName, isBlockedRow, listOf } from '../widgets/user-rows';
+import { loadFailureText, rowsOrFail } from '../widgets/load-failure';
+import { blockOption, filterUsersByName, isBlockedRow, withBlockMark } from '../widgets/user-rows';
 import { TABS, TAB_TITLES, UserListItem, UserListTab, isOwnLists, userListItems } from './user-list-items';
 
 /**
@@ -48,6 +49,8 @@ export class UserListPage extends BasePage implements OnInit {
   readonly filteredUsers = signal<UserSummaryData[]>([]);
   readonly suggestedUsers = signal<UserSummaryData[]>([]);
   readonly mainTitle = signal<string | null>(null);
+  /** The open tab's list failed and none of its rows was shown: the list says so and offers another try. */
+  readonly loadFailed = signal(false);
 
   readonly isCurrentUser = computed(() => isOwnLists(this.userId, this.dataUser()?.id));
   readonly items = computed<UserListItem[]>(() =>
@@ -56,6 +59,8 @@ export class UserListPage extends BasePage implements OnInit {
 
   /** Which tab the rows of `usersData` came from, so a failed read never leaves another tab's rows. */
   private usersDataTab: UserListTab | null = null;
+  /** The screen data has arrived, so a retry asks only for the open tab again. */
+  private pageLoaded = false;
 
   async ngOnInit(): Promise<void> {
     const user = await this.userData.getDataUser().catch(() => null);
@@ -67,20 +72,28 @@ export class UserListPage extends BasePage implements OnInit {
   }
 
   async loadPageData(): Promise<void> {
+    this.loadFailed.set(false);
     this.showOverlay();
     try {
       const page = (await firstValueFrom(this.httpService.getUserListPage(this.listOwnerId(), this.accessToken), { defaultValue: null }))?.data as UserListPageData | null;
-      const followers = Array.isArray(page?.followers) ? page.followers : [];
+      if (!page || typeof page !== 'object') throw { status: 200, error: null };
+      const followers = Array.isArray(page.followers) ? page.followers : [];
       this.setRows(TABS.FOLLOWERS, followers);
-      this.numFollowers.set(Number(page?.followers_count) || 0);
-      this.numFollowings.set(Number(page?.following_count) || 0);
-      this.numBlocked.set(Number(page?.blocked_users_count) || 0);
+      this.numFollowers.set(Number(page.followers_count) || 0);
+      this.numFollowings.set(Number(page.following_count) || 0);
+      this.numBlocked.set(Number(page.blocked_users_count) || 0);
     } catch {
       this.hideLoading(this.loadingCtrl);
+      this.loadFailed.set(true);
       return;
     }
+    this.pageLoaded = true;
     void this.loadCurrentTabData();
     this.hideLoading(this.loadingCtrl);
+  }
+
+  protected retry(): void {
+    void (this.pageLoaded ? this.loadCurrentTabData() : this.loadPageData());
   }
 
   onTabClick(tab: UserListTab): void {
@@ -91,39 +104,54 @@ export class UserListPage extends BasePage implements OnInit {
     void this.loadCurrentTabData();
   }
 
-  async loadCurrentTabData(): Promise<void> {
+  /**
+   * Loads the open tab. A failure keeps the rows shown and says so with the error toast (after an
+   * action, `failureText`); a tab whose rows were never shown says it could not be loaded instead.
+   */
+  async loadCurrentTabData(failureText?: string): Promise<void> {
     const tab = this.currentTab();
     this.mainTitle.set(TAB_TITLES[tab]);
-    if (tab === TABS.FOLLOWERS) await this.loadFollowersData();
+    this.loadFailed.set(false);
+    let failure: { thrown: unknown } | null;
+    if (tab === TABS.FOLLOWERS) failure = await this.loadFollowersData();
     else if (tab === TABS.FOLLOWING) {
-      await this.loadFollowingData();
-      await this.loadSuggestedUsers();
-    } else await this.loadBlockedUsersData();
+      failure = await this.loadFollowingData();
+      const suggestions = await this.loadSuggestedUsers();
+      // Only the own lists show the suggestions; one word is enough when both reads failed.
+      if (!failure && suggestions && this.isCurrentUser()) failure = suggestions;
+    } else failure = await this.loadBlockedUsersData();
     // A later tap may have opened another tab meanwhile: its own load shows its rows.
-    if (tab === this.currentTab()) this.filterUsers('');
+    if (tab !== this.currentTab()) return;
+    this.filterUsers('');
+    if (!failure) return;
+    if (this.usersDataTab !== tab) this.loadFailed.set(true);
+    else void this.toastCtrl.showToastError(failureText ?? loadFailureText(failure.thrown, this.translate.instant('504')));
   }
 
-  loadFollowersData(): Promise<void> {
+  loadFollowersData(): Promise<{ thrown: unknown } | null> {
     return this.loadTab(TABS.FOLLOWERS, this.httpService.getUserFollowers(this.listOwnerId(), this.accessToken), (n) => this.numFollowers.set(n), true);
   }
 
-  loadFollowingData(): Promise<void> {
+  loadFollowingData(): Promise<{ thrown: unknown } | null> {
     return this.loadTab(TABS.FOLLOWING, this.httpService.getUserFollowing(this.listOwnerId(), this.accessToken), (n) => this.numFollowings.set(n), false);
   }
 
-  loadBlockedUsersData(): Promise<void> {
+  loadBlockedUsersData(): Promise<{ thrown: unknown } | null> {
     return this.loadTab(TABS.BLOCKED, this.httpService.getUsersBlocked(this.listOwnerId(), this.accessToken), (n) => this.numBlocked.set(n), true);
   }
 
   /** Asked on every following tab; only the own lists show them. Hides the tab's overlay. */
-  async loadSuggestedUsers(): Promise<void> {
+  async loadSuggestedUsers(): Promise<{ thrown: unknown } | null> {
+    let failure: { thrown: unknown } | null = null;
     try {
       const answer = await firstValueFrom(this.httpService.getSuggestedUsers(this.accessToken), { defaultValue: null });
-      this.suggestedUsers.set(listOf(answer));
-    } catch {
+      this.suggestedUsers.set(rowsOrFail<UserSummaryData>(answer));
+    } catch (thrown) {
       // The suggestions shown stay.
+      failure = { thrown };
     }
     this.hideLoading(this.loadingCtrl);
+    return failure;
   }
 
   onFilterUsersChange(value: unknown): void {
@@ -158,7 +186,9 @@ export class UserListPage extends BasePage implements OnInit {
       void this.toastCtrl.showToastError(this.translate.instant('504'));
       return;
     }
-    await this.loadCurrentTabData();
+    // The rows show what the server now has, even if the lists cannot be read again.
+    this.showBlockMark(user, unblock);
+    await this.loadCurrentTabData(this.translate.instant('community.refreshFailed'));
     this.hideLoading(this.loadingCtrl);
   }
 
@@ -183,20 +213,34 @@ export class UserListPage extends BasePage implements OnInit {
   }
 
   /** One tab's list: its rows and counter on success; on failure no rows of another tab stay. */
-  private async loadTab(tab: UserListTab, call: Observable<unknown>, count: (n: number) => void, hidesOverlay: boolean): Promise<void> {
+  private async loadTab(tab: UserListTab, call: Observable<unknown>, count: (n: number) => void, hidesOverlay: boolean): Promise<{ thrown: unknown } | null> {
     this.showOverlay();
     try {
-      const rows = listOf(await firstValueFrom(call, { defaultValue: null }));
+      const rows = rowsOrFail<UserSummaryData>(await firstValueFrom(call, { defaultValue: null }));
       if (tab === this.currentTab()) {
         this.setRows(tab, rows);
         count(rows.length);
       }
-    } catch {
-      if (tab === this.currentTab() && this.usersDataTab !== tab) this.setRows(tab, []);
+    } catch (thrown) {
+      if (tab === this.currentTab() && this.usersDataTab !== tab) {
+        this.usersData.set([]);
+        this.filteredUsers.set([]);
+      }
       this.hideLoading(this.loadingCtrl);
-      return;
+      return { thrown };
     }
     if (hidesOverlay) this.hideLoading(this.loadingCtrl);
+    return null;
+  }
+
+  /** A block or an unblock the server accepted: an unblocked row leaves the blocked list, other rows change their mark. */
+  private showBlockMark(user: UserSummaryData, unblocked: boolean): void {
+    const mark = unblocked ? null : Number(this.dataUser()?.id) || 1;
+    const rows = this.usersData() ?? [];
+    const next = unblocked && this.usersDataTab === TABS.BLOCKED ? rows.filter((row) => String(row.id) !== String(user.id)) : withBlockMark(rows, user.id, mark);
+    this.usersData.set(next);
+    this.filteredUsers.set(next);
+    this.suggestedUsers.set(withBlockMark(this.suggestedUsers(), user.id, mark));
   }
 
   private setRows(tab: UserListTab, rows: UserSummaryData[]): void {

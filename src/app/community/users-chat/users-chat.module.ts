@@ -12,6 +12,7 @@ import { addCircleOutline } from 'ionicons/icons';
 import { AvatarModule } from '../../widgets/avatar/avatar.module';
 import { ChatContainerModule } from '../../widgets/chat/chat-container/chat-container.module';
 import { EmojiPickerModule } from '../../widgets/chat/emoji/emoji-picker.module';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
 import { UsersChatPage } from './users-chat.page';
@@ -25,6 +26,7 @@ import { UsersChatPage } from './users-chat.page';
     AvatarModule,
     ChatContainerModule,
     EmojiPickerModule,
+    LoadFailedModule,
     IonHeader,
     IonContent,
     IonFooter,

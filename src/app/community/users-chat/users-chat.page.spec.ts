@@ -144,16 +144,39 @@ describe('UsersChatPage', () => {
     expect(http.getChatData).not.toHaveBeenCalled();
   });
 
-  it.each([
-    { why: 'a refusal with a text', answer: () => throwError(() => ({ status: 403, error: { message: 'Not your chat.' } })), toast: 'error Not your chat.' },
-    { why: 'a server fault', answer: () => throwError(() => ({ status: 500, error: null })), toast: 'error 504' },
-    { why: 'a 200 that is not JSON', answer: () => throwError(() => ({ status: 200, error: null })), toast: null },
-    { why: 'an answer naming no chat', answer: () => of({ data: {} }), toast: 'error 504' },
-  ])('goes back after $why', async ({ answer, toast }) => {
-    const { page, nav, w } = setUp('5', { chatAnswer: answer });
+  it('goes back after a refusal, with its text', async () => {
+    const { page, nav, w } = setUp('5', { chatAnswer: () => throwError(() => ({ status: 403, error: { message: 'Not your chat.' } })) });
     await open(page);
-    expect(w.log.filter((line) => line.startsWith('error'))).toEqual(toast ? [toast] : []);
+    expect(w.log.filter((line) => line.startsWith('error'))).toEqual(['error Not your chat.']);
     expect(nav.pop).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { why: 'a server fault', answer: () => throwError(() => ({ status: 500, error: null })) },
+    { why: 'no answer', answer: () => throwError(() => ({ status: 0, error: null })) },
+    { why: 'a 200 that is not JSON', answer: () => throwError(() => ({ status: 200, error: null })) },
+    { why: 'an answer naming no chat', answer: () => of({ data: {} }) },
+  ])('stays and offers another try after $why, which then works', async ({ answer }) => {
+    let fail = true;
+    const { page, nav, http } = setUp('5', { chatAnswer: () => (fail ? answer() : of({ data: chatData })) });
+    await open(page);
+    expect([page.loadFailed(), page.shownChatId(), nav.pop.mock.calls.length]).toEqual([true, null, 0]);
+    fail = false;
+    (page as unknown as { retry(): void }).retry();
+    await vi.advanceTimersByTimeAsync(200);
+    expect([page.shownChatId(), page.loadFailed(), http.getChatData.mock.calls.length]).toEqual([chatData.chat_id, false, 2]);
+  });
+
+  it('keeps a chat shown when a later load fails, under the error toast', async () => {
+    let fail = false;
+    const { page, nav, w } = setUp('5', { chatAnswer: () => (fail ? throwError(() => ({ status: 500, error: { message: 'down' } })) : of({ data: chatData })) });
+    await open(page);
+    fail = true;
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(w.log).toContain('error down');
+    expect([page.shownChatId(), page.loadFailed(), nav.pop.mock.calls.length]).toEqual([chatData.chat_id, false, 0]);
   });
 
   it('does not go back for a chat that was left while its data loaded', async () => {

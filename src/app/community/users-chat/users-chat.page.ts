@@ -7,7 +7,8 @@ import { AdsProvider } from '../../core/ads/ads.provider';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { CHAT_TYPES } from '../../core/constants';
-import { errorText, passesReadRule } from '../../core/http/api-rules';
+import { toApiFailure } from '../../core/http/api-failure';
+import { errorText } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
@@ -57,6 +58,8 @@ export class UsersChatPage extends ChatBasePage implements OnInit {
   readonly sendMsgDisabled = signal(false);
   readonly errorMessage = signal<string | null>(null);
   readonly editorMsg = signal('');
+  /** The chat data failed before a chat was shown: the page says so and offers another try. */
+  readonly loadFailed = signal(false);
   dataUser: CurrentUserData | null = null;
   accessToken: string | null = null;
 
@@ -116,18 +119,16 @@ export class UsersChatPage extends ChatBasePage implements OnInit {
       data = (answer as ApiResponse<ChatData> | null)?.data;
     } catch (failure) {
       this.hideLoading(this.loadingCtrl);
-      const apiFailure = failure as ApiFailure;
-      if (!passesReadRule(apiFailure)) void this.toastCtrl.showToastError(errorText(apiFailure) ?? this.translate.instant('504'));
-      this.leaveFailedChat();
+      this.chatDataFailed(toApiFailure(failure));
       return;
     }
     if (typeof data?.chat_id !== 'string' || data.chat_id === '') {
-      // An answer that names no chat leaves nothing to show.
+      // An answer that names no chat cannot be read.
       this.hideLoading(this.loadingCtrl);
-      void this.toastCtrl.showToastError(this.translate.instant('504'));
-      this.leaveFailedChat();
+      this.chatDataFailed({ status: 200, error: null });
       return;
     }
+    this.loadFailed.set(false);
     this.chatId = data.chat_id;
     this.shownChatId.set(data.chat_id);
     this.toUser.set({ username: String(data.to_user?.username ?? ''), avatar: String(data.to_user?.avatar ?? '') });
@@ -197,6 +198,25 @@ export class UsersChatPage extends ChatBasePage implements OnInit {
   async markUsersLastMessageAsRead(): Promise<void> {
     if (!this.dataUser || this.toUserId === null) return;
     await this.chatService.markUsersLastMessageAsRead(this.dataUser.id, this.toUserId).catch(ignore);
+  }
+
+  /**
+   * A refusal of the chat (a 4xx) is said with the server's text, and the page goes back: asking
+   * again would not change it. Any other failure keeps a chat already shown, under the error toast;
+   * before one was shown, the page says the chat could not be loaded and offers another try.
+   */
+  private chatDataFailed(failure: ApiFailure): void {
+    const generic = this.translate.instant('504');
+    if (failure.status >= 400 && failure.status < 500) {
+      void this.toastCtrl.showToastError(errorText(failure) ?? generic);
+      this.leaveFailedChat();
+    } else if (this.shownChatId() === null) this.loadFailed.set(true);
+    else void this.toastCtrl.showToastError(errorText(failure) ?? generic);
+  }
+
+  protected retry(): void {
+    this.loadFailed.set(false);
+    void this.getUserChatPage();
   }
 
   /** Going back is for the chat on screen: a chat left meanwhile leaves its successor alone. */

@@ -22,3 +22,8 @@ export function listOf(answer: unknown): UserSummaryData[] {
   const data = (answer as { data?: unknown } | null)?.data;
   return Array.isArray(data) ? (data as UserSummaryData[]) : [];
 }
+
+/** The rows with one user's block mark set to `mark` (null: not blocked), as a block's answer leaves them. */
+export function withBlockMark(rows: readonly UserSummaryData[], userId: number | string, mark: number | null): UserSummaryData[] {
+  return rows.map((row) => (String(row.id) === String(userId) ? { ...row, users_blocked_id: mark } : row));
+}

@@ -19,7 +19,7 @@ import { errorText } from '../../core/http/api-rules';
 import { NATIVE_PLATFORM, platformName } from '../../core/http/app-platform';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
-import { APP_RESUME } from '../../core/platform/app-resume.port';
+import { APP_RESUME } from '../../core/platform/app-resume/app-resume.port';
 import { PLATFORM } from '../../core/platform/platform.port';
 import { isWebAddress } from '../../core/platform/web-address';
 import { EventBus } from '../../core/session/event-bus.service';

@@ -1,5 +1,5 @@
-// Google's mobile ads on the phone, through the Capacitor AdMob plugin. The only file that
-// imports it.
+// Google's mobile ads on the phone, through the Capacitor AdMob plugin, and the advertising
+// identifier through its own plugin. The only file that imports them.
 import {
   AdMob,
   AdmobConsentStatus,
@@ -24,6 +24,7 @@ import type {
   SdkInterstitial,
   SdkRewarded,
 } from './ads.port';
+import { advertisingInfoOf } from './advertising-id';
 
 const CONSENT: Record<string, ConsentStatus> = {
   [AdmobConsentStatus.REQUIRED]: 'required',
@@ -71,9 +72,9 @@ export class DeviceAds implements AdsPort {
     await AdMob.showConsentForm();
   }
 
-  /** This build has no advertising-identifier service, so the ads request goes without one. */
   async advertisingInfo(): Promise<AdvertisingInfo | null> {
-    return null;
+    const { AdvertisingId } = await import('@capacitor-community/advertising-id');
+    return advertisingInfoOf(await AdvertisingId.getAdvertisingId(), this.isIos);
   }
 
   async requestTrackingAuthorization(): Promise<boolean> {

@@ -1,7 +1,4 @@
-import { InjectionToken, inject } from '@angular/core';
-import { PLATFORM_CHOICE } from '../platform/platform.providers';
-import { DeviceAds } from './ads.device';
-import { BrowserAds, FakeAds } from './ads.fake';
+import { InjectionToken } from '@angular/core';
 
 export type ConsentStatus = 'required' | 'notRequired' | 'obtained' | 'unknown';
 
@@ -90,13 +87,8 @@ export interface AdsPort {
   createRewarded(options: SdkAdOptions, handlers: RewardedHandlers): SdkRewarded;
 }
 
-export const ADS_PORT = new InjectionToken<AdsPort>('AdsPort', {
-  providedIn: 'root',
-  factory: () => {
-    // The app's one platform switch: the phone, a browser, or the test build's fake phone.
-    const choice = inject(PLATFORM_CHOICE, { optional: true });
-    if (choice?.kind === 'device') return new DeviceAds();
-    if (choice?.kind === 'fake') return Object.assign(new FakeAds(), { isIos: choice.os === 'ios' });
-    return new BrowserAds();
-  },
-});
+/**
+ * Set only where a test brings its own; otherwise `injectAdsPort()` (ads.providers.ts) takes the
+ * adapter of the platform the app runs on.
+ */
+export const ADS_PORT = new InjectionToken<AdsPort>('AdsPort');

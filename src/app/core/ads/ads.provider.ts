@@ -29,7 +29,8 @@ import {
   parseLastSeen,
   secondsCanClose,
 } from './ads-data';
-import { ADS_PORT, ConsentStatus, SdkBanner, SdkInterstitial } from './ads.port';
+import { ConsentStatus, SdkBanner, SdkInterstitial } from './ads.port';
+import { injectAdsPort } from './ads.providers';
 import { AdUnitIds, defaultAdUnits } from './ad-units';
 import { AdsInterstitialComponent } from './ads-interstitial.component';
 import { APP_OVERLAY_CLASS } from '../feedback/screen-overlays';
@@ -49,7 +50,7 @@ function routePath(url: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class AdsProvider {
-  private readonly sdk = inject(ADS_PORT);
+  private readonly sdk = injectAdsPort();
   private readonly api = inject(ADS_API);
   private readonly http = inject(HttpClient);
   private readonly userData = inject(UserData);

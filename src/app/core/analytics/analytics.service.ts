@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TRACKING_ID } from '../settings/environment-variables.service';
-import { WEB_ANALYTICS } from '../platform/web-analytics.port';
+import { WEB_ANALYTICS } from '../platform/web-analytics/web-analytics.port';
 
 /**
  * Screen views for the web analytics. Views are reported without a user id, and a tracker that

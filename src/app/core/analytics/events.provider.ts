@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MARKETING_CLOUD } from '../platform/marketing-cloud.port';
+import { MARKETING_CLOUD } from '../platform/marketing-cloud/marketing-cloud.port';
 import { PLATFORM } from '../platform/platform.port';
 
 /** Named events for the marketing cloud, such as those that push messages carry. */

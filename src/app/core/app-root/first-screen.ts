@@ -1,4 +1,4 @@
-import { ConnectionType } from '../platform/network.port';
+import { ConnectionType } from '../platform/network/network.port';
 import { ROUTES, RoutePath } from '../navigation/routes';
 
 /**

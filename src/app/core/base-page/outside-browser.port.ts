@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { BrowserTarget, IN_APP_BROWSER } from '../platform/in-app-browser.port';
+import { BrowserTarget, IN_APP_BROWSER } from '../platform/in-app-browser/in-app-browser.port';
 
 /**
  * Opens a web address outside the app's own page: target "_system" in the system browser, any

@@ -1,4 +1,4 @@
-import { InterfaceLanguage, isInterfaceLanguage } from '../platform/interface-language';
+import { InterfaceLanguage, isInterfaceLanguage } from '../platform/globalization/interface-language';
 
 /**
  * Where the signed-in player's interface language is remembered between runs, beside the key-value

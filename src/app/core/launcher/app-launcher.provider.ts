@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BasePage } from '../base-page/base-page';
 import { OUTSIDE_BROWSER } from '../base-page/outside-browser.port';
-import { APP_LAUNCHER, LaunchOptions } from '../platform/app-launcher.port';
+import { APP_LAUNCHER, LaunchOptions } from '../platform/app-launcher/app-launcher.port';
 import { PLATFORM } from '../platform/platform.port';
 import { SocialLink, discordUser, facebookPage, instagramProfile, twitterProfile, youtubeChannel } from './social-links';
 

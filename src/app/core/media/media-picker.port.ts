@@ -1,7 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserMediaPicker } from './media-picker.browser';
-import { DeviceMediaPicker } from './media-picker.device';
 import { MediaFile } from './picked-media';
 
 /** A chosen file: what it is, and how to read it whole as a "data:" address. */
@@ -22,7 +19,5 @@ export interface MediaPickerPort {
   pickFromLibrary(accept: string): Promise<PickedFile | null>;
 }
 
-export const MEDIA_PICKER = new InjectionToken<MediaPickerPort>('MediaPicker', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new DeviceMediaPicker() : new BrowserMediaPicker()),
-});
+/** Provided by `provideMediaPicker()` (media-picker.providers.ts). */
+export const MEDIA_PICKER = new InjectionToken<MediaPickerPort>('MediaPicker');

@@ -1,22 +1,23 @@
-import { FakeAppLauncher } from './app-launcher.fake';
-import { FakeAppResume } from './app-resume.fake';
-import { FakeAppVersion } from './app-version.fake';
-import { FakeBackButton } from './back-button.fake';
-import { FakeClipboard } from './clipboard.fake';
-import { FakeDeepLinks } from './deep-links.fake';
-import { FakeGlobalization } from './globalization.fake';
-import { FakeInAppBrowser } from './in-app-browser.fake';
-import { FakeInstallAttribution } from './install-attribution.fake';
-import { FakeMarketingCloud } from './marketing-cloud.fake';
-import { FakeNetwork } from './network.fake';
+import { FakeAppLauncher } from './app-launcher/app-launcher.fake';
+import { FakeAppResume } from './app-resume/app-resume.fake';
+import { FakeAppVersion } from './app-version/app-version.fake';
+import { FakeBackButton } from './back-button/back-button.fake';
+import { FakeClipboard } from './clipboard/clipboard.fake';
+import { FakeDeepLinks } from './deep-links/deep-links.fake';
+import { FakeGlobalization } from './globalization/globalization.fake';
+import { FakeInAppBrowser } from './in-app-browser/in-app-browser.fake';
+import { FakeInstallAttribution } from './install-attribution/install-attribution.fake';
+import { FakeMarketingCloud } from './marketing-cloud/marketing-cloud.fake';
+import { FakeNetwork } from './network/network.fake';
+import { FakePhotoViewer } from './photo-viewer/photo-viewer.fake';
 import { OsName } from './platform-choice';
 import { FakePlatform } from './platform.fake';
-import { FakePush } from './push.fake';
-import { FakeScreenOrientation } from './screen-orientation.fake';
-import { FakeShare } from './share.fake';
-import { FakeSplashScreen } from './splash-screen.fake';
-import { FakeStorePage } from './store-page.fake';
-import { FakeWebAnalytics } from './web-analytics.fake';
+import { FakePush } from './push/push.fake';
+import { FakeScreenOrientation } from './screen-orientation/screen-orientation.fake';
+import { FakeShare } from './share/share.fake';
+import { FakeSplashScreen } from './splash-screen/splash-screen.fake';
+import { FakeStorePage } from './store-page/store-page.fake';
+import { FakeWebAnalytics } from './web-analytics/web-analytics.fake';
 
 /**
  * A whole fake phone: one fake per device port, and `calls`, the order in which the app used them.
@@ -41,6 +42,7 @@ export class FakeDevice {
   readonly installAttribution = new FakeInstallAttribution(this.log);
   readonly appLauncher = new FakeAppLauncher();
   readonly share = new FakeShare();
+  readonly photoViewer = new FakePhotoViewer();
   readonly clipboard = new FakeClipboard();
   readonly appResume = new FakeAppResume();
   readonly globalization = new FakeGlobalization(this.log);

@@ -1,6 +1,6 @@
-import { DeepLink, DeepLinksPort } from './deep-links.port';
-import { MarketingCloudOpened, MarketingCloudPort } from './marketing-cloud.port';
-import { PushMessage, PushPort } from './push.port';
+import { DeepLink, DeepLinksPort } from './deep-links/deep-links.port';
+import { MarketingCloudOpened, MarketingCloudPort } from './marketing-cloud/marketing-cloud.port';
+import { PushMessage, PushPort } from './push/push.port';
 
 /**
  * A stream of the phone's events, listened to from the start of the run: what arrives while no one

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, share } from 'rxjs';
 import { EventBus } from '../session/event-bus.service';
 import { UserData } from '../session/user-data.service';
-import { MARKETING_CLOUD, MarketingCloudOpened } from '../platform/marketing-cloud.port';
+import { MARKETING_CLOUD, MarketingCloudOpened } from '../platform/marketing-cloud/marketing-cloud.port';
 import { PLATFORM } from '../platform/platform.port';
-import { PUSH, PushMessage } from '../platform/push.port';
+import { PUSH, PushMessage } from '../platform/push/push.port';
 
 /** The product's general topic. */
 export const GENERAL_TOPIC = 'vexora';

@@ -12,7 +12,7 @@ import { textWhenReady } from '../i18n/text-when-ready';
 import { HttpService } from '../http/http.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { ROUTES } from '../navigation/routes';
-import { GlobalizationService } from '../platform/globalization.service';
+import { GlobalizationService } from '../platform/globalization/globalization.service';
 import { PLATFORM } from '../platform/platform.port';
 import { TopBannerService } from '../top-banner/top-banner.service';
 import { SESSION_ADS, SESSION_CHAT } from './session-collaborators';

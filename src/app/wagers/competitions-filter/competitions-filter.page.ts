@@ -10,6 +10,7 @@ import { failureToastText } from '../../core/http/api-failure';
 import { passesWriteRule } from '../../core/http/api-rules';
 import { UserData } from '../../core/session/user-data.service';
 import type { CurrentUserData } from '../../core/types';
+import { listData, ownReadFailureText } from '../lists/screen-read';
 import { COMPETITION_NAME_MAX_LENGTH, SEARCH_KEYS, filterValue, modalQuery, selectGameName } from './filter-query';
 
 /**
@@ -99,10 +100,10 @@ export class CompetitionsFilterPage extends BasePage implements OnInit {
   private async loadGames(): Promise<void> {
     try {
       const answer = await firstValueFrom(this.httpService.getDataGames<GameData[]>());
-      this.games.set(Array.isArray(answer?.data) ? answer.data : []);
+      this.games.set(listData<GameData>(answer));
     } catch (failure) {
-      const text = failureToastText(failure);
-      if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+      // The chooser then offers "All" alone: say why, an unreadable answer too.
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
     }
   }
 }

@@ -9,11 +9,13 @@ import { PageHeaderModule } from '../../widgets/page-header/page-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
 import { CoinSelectorModule } from './coin-selector/coin-selector.module';
 import { CompetitionFormPage } from './competitions-form.page';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 
 @NgModule({
   declarations: [CompetitionFormPage],
   imports: [
     SharedModule,
+    LoadFailedModule,
     IonHeader,
     IonContent,
     IonFooter,

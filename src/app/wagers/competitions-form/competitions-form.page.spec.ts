@@ -237,12 +237,30 @@ describe('CompetitionFormPage', () => {
     expect(form.page.games()).toEqual([]);
   });
 
-  it('shows nothing for a failed load answered 200 without JSON', async () => {
-    const quiet = setUp();
-    quiet.pageLoads.push(throwError(() => ({ status: 200, error: null })));
-    quiet.page.ionViewDidEnter();
+  it.each([
+    ['a server fault with a page for a body', { status: 500, error: null }],
+    ['an answer that cannot be read', { status: 200, error: null }],
+    ['no answer', { status: 0, error: null }],
+  ])('says the form could not load after %s, and another try loads it', async (_, failure) => {
+    const form = setUp();
+    form.pageLoads.push(throwError(() => failure));
+    form.page.ionViewDidEnter();
     await settle();
-    expect(quiet.toasts).toEqual([]);
+    expect(form.toasts).toEqual([{ kind: 'error', text: '504' }]);
+    expect(form.page['loadFailed']()).toBe(true);
+    form.page.retryLoad();
+    await settle();
+    expect(form.page['loadFailed']()).toBe(false);
+    expect(form.page.games()).toHaveLength(4);
+  });
+
+  it('keeps the games shown when a reload fails', async () => {
+    const form = await open();
+    form.pageLoads.push(of({ message: 'no data' }));
+    await form.page.getCreateWagerPage();
+    expect(form.toasts).toEqual([{ kind: 'error', text: '504' }]);
+    expect(form.page['loadFailed']()).toBe(false);
+    expect(form.page.games()).toHaveLength(4);
   });
 
   describe('a handed-in game', () => {
@@ -252,6 +270,18 @@ describe('CompetitionFormPage', () => {
       expect(page.gameSelected()?.name).toBe('Goal <Masters>');
       expect(page.selectedPlatformName()).toBe('PlayStation');
       expect(alerts.made).toHaveLength(0);
+    });
+
+    it('a tapped game without a validated account clears the platform and mode of the game chosen before', async () => {
+      vi.useFakeTimers();
+      const { page, alerts } = await open();
+      page.onGameSelected(STRIKER);
+      expect(page.allFieldsFilled()).toBe(true);
+      expect(page.onGameSelected(ARENA)).toBe(false);
+      expect(page.gameSelected()).toBeNull();
+      expect([page.selectedPlatformName(), page.selectedRegionName(), page.listShowPlatforms(), page.regions()]).toEqual(['', '', [], []]);
+      expect(page.allFieldsFilled()).toBe(false);
+      expect(lastAlert(alerts)).toMatchObject({ header: '664' });
     });
 
     it('clears its preselected platform when its account is not validated', async () => {

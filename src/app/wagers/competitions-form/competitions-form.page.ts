@@ -19,6 +19,7 @@ import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { CurrentUserData } from '../../core/types';
 import { formatWholeAmount } from '../../widgets/amount/amount-format';
+import { ownReadFailureText, screenData } from '../lists/screen-read';
 import {
   CreateWagerPageData,
   CreateWagerRequest,
@@ -114,6 +115,10 @@ export class CompetitionFormPage extends BasePage implements OnDestroy {
   );
 
   protected readonly steps = STEPS;
+  /** The page data has arrived once: games and prices are on screen. */
+  private readonly loaded = signal(false);
+  /** The page data failed before any was shown: the form says so and offers another try. */
+  protected readonly loadFailed = signal(false);
   private configurationSubscription: Subscription | null = null;
   private readonly stepTimers = new Set<ReturnType<typeof setTimeout>>();
   private opened = false;
@@ -153,18 +158,21 @@ export class CompetitionFormPage extends BasePage implements OnDestroy {
    */
   async getCreateWagerPage(game: GameData | null = null, selectFirstPlatform = true, withOverlay = true): Promise<void> {
     if (withOverlay) void this.loadingCtrl.show(null, true);
+    this.loadFailed.set(false);
     let data: CreateWagerPageData;
     try {
       const answer = await firstValueFrom(this.httpService.getCreateWagerPage<CreateWagerPageData>(true, this.accessToken));
-      data = answer?.data ?? {};
+      data = screenData<CreateWagerPageData>(answer);
     } catch (failure) {
       if (withOverlay) void this.loadingCtrl.hide();
-      const text = failureToastText(failure);
-      if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+      // The games and prices shown stay; a form that showed none says so.
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
+      this.loadFailed.set(!this.loaded());
       return;
     }
     if (withOverlay) this.hideLoading(this.loadingCtrl);
     if (this.destroyed) return;
+    this.loaded.set(true);
 
     this.games.set(getGamesList(Array.isArray(data.games) ? data.games : [], game));
     const awards = Array.isArray(data.awards) ? data.awards : [];
@@ -179,18 +187,26 @@ export class CompetitionFormPage extends BasePage implements OnDestroy {
     if (options.length > 0) this.setCostInscription(options[0].cost_inscription, options[0].cost_inscription_promo);
     // A game handed in without a validated account keeps nothing preselected for it: the rules
     // and the creation both need a chosen game.
-    if (game && !this.onGameSelected(game)) this.clearMatchType();
+    if (game) this.onGameSelected(game);
     if (this.challengeUsername !== null) {
       const username = this.challengeUsername;
       this.competition.update((request) => ({ ...request, competitions_proposals_username: username }));
     }
   }
 
+  /** Another try after the page data failed. */
+  retryLoad(): void {
+    void this.getCreateWagerPage(this.handedInGame, this.gameConfigured);
+  }
+
   /** A tapped or handed-in game; true when it has a validated account and is now the chosen one. */
   onGameSelected(game: GameData): boolean {
     const account = accountFor(this.userGames(), game);
     if (!account || !isGameAccountValidated(account)) {
+      // No game stays chosen, and neither does an earlier game's platform and mode: Create would
+      // send that game's variant under no game's name.
       this.gameSelected.set(null);
+      this.clearMatchType();
       void this.showConfigureGameMessage(game, account);
       return false;
     }

@@ -11,7 +11,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { UserData } from '../../core/session/user-data.service';
-import { widgetTestProviders } from '../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../testing/widgets/widget-test-providers';
 import { ChallengeProposalData } from './challenge-proposal-data';
 import { proposalOf } from './challenge-proposal.fake';
 import { CompetitionsProposalsComponent } from './competitions-proposals.component';
@@ -122,6 +122,7 @@ function setUp(proposals: ChallengeProposalData[], options: { received?: boolean
   if (options.userGames) host.userGames.set(options.userGames);
   fixture.detectChanges();
   const list = fixture.debugElement.children[0].componentInstance as CompetitionsProposalsComponent;
+  list.answered.subscribe((answer) => log.push(`answered ${answer.id}:${answer.status_id}`));
   // The toasts come from the shared module's own service.
   const toastService = fixture.debugElement.children[0].injector.get(ToastService);
   vi.spyOn(toastService, 'showToastError').mockImplementation(async (text: string) => void toasts.push(text));
@@ -164,10 +165,10 @@ describe('CompetitionsProposalsComponent', () => {
     expect(modals.made).toHaveLength(0);
     expect(sent).toEqual([{ op: 'response', id: 601, body: { accepted: 1, promo_inscription: false, competitions_free_inscriptions_id: 0 } }]);
     expect(alerts.last.options.header).toBe('Joined');
-    expect(log).toEqual(['wallet']);
+    expect(log).toEqual(['wallet', 'answered 601:2']);
     alerts.last.tap('Accept');
     await accepting;
-    expect(log).toEqual(['wallet', 'interstitial', 'refresh']);
+    expect(log).toEqual(['wallet', 'answered 601:2', 'interstitial', 'refresh']);
   });
 
   it('says both balances are short and sends nothing', async () => {
@@ -230,7 +231,8 @@ describe('CompetitionsProposalsComponent', () => {
     alerts.last.tap('Accept');
     await second;
     expect(sent).toEqual([{ op: 'response', id: 601, body: { accepted: 0, promo_inscription: false, competitions_free_inscriptions_id: 0 } }]);
-    expect(log).toEqual(['wallet', 'refresh']);
+    // The row is told of its new state before the page reads the list again.
+    expect(log).toEqual(['wallet', 'answered 601:3', 'refresh']);
   });
 
   it('cancels a sent proposal after its confirmation, and a failure only says so', async () => {
@@ -250,7 +252,7 @@ describe('CompetitionsProposalsComponent', () => {
     alerts.last.tap('Accept');
     await cancelling;
     expect(sent).toEqual([{ op: 'cancel', id: 601 }, { op: 'cancel', id: 601 }]);
-    expect(log).toEqual(['refresh']);
+    expect(log).toEqual(['answered 601:4', 'refresh']);
   });
 
   it('a pending row\'s count-down hides itself at the expiry, and the row stays', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,7 +16,7 @@ import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
 import { profileSegments } from '../../widgets/avatar/avatar-level';
 import { CompetitionInscriptionTypeModalComponent } from '../../widgets/inscription-type-modal/competition-inscription-type-modal.component';
-import { ChallengeProposalData, ProposalPlayerData } from './challenge-proposal-data';
+import { COMPETITION_PROPOSAL_STATUS_IDS, ChallengeProposalData, ProposalPlayerData } from './challenge-proposal-data';
 import {
   Balances,
   acceptStep,
@@ -62,6 +62,8 @@ export class CompetitionsProposalsComponent extends BasePage implements OnDestro
   readonly isCompetitionsProposalsReceived = input<boolean>(true);
   readonly games = input<readonly GameData[] | null | undefined>([]);
   readonly userGames = input<readonly UserGameData[] | null | undefined>([]);
+  /** A proposal the server has just accepted, rejected or cancelled, with its new state, before the page reads it again. */
+  readonly answered = output<{ id: number; status_id: number }>();
 
   readonly limitBlock = PROPOSALS_BLOCK;
   readonly limit = signal(PROPOSALS_BLOCK);
@@ -160,6 +162,9 @@ export class CompetitionsProposalsComponent extends BasePage implements OnDestro
     }
     this.hideLoading(this.loadingCtrl);
     this.userData.publishForceUserWalletUpdate();
+    // The row shows the answer at once, whether or not the page's reload gets through.
+    const { ACCEPTED, REJECTED } = COMPETITION_PROPOSAL_STATUS_IDS;
+    this.answered.emit({ id: proposal.id, status_id: accepted === 1 ? ACCEPTED : REJECTED });
     if (accepted === 0) {
       // The row must stop offering Accept and Reject: the page reloads its proposals.
       this.userData.refreshMyCompetitionsPage();
@@ -178,6 +183,7 @@ export class CompetitionsProposalsComponent extends BasePage implements OnDestro
       return;
     }
     this.hideLoading(this.loadingCtrl);
+    this.answered.emit({ id: proposal.id, status_id: COMPETITION_PROPOSAL_STATUS_IDS.CANCELLED });
     this.userData.refreshMyCompetitionsPage();
   }
 

@@ -20,11 +20,13 @@ import { SharedModule } from '../../widgets/shared/shared.module';
 import { CompetitionsFilterModule } from '../competitions-filter/competitions-filter.module';
 import { WagerWidgetsModule } from '../widgets/wager-widgets.module';
 import { HistoricalCompetitionsPage } from './historical-competitions.page';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 
 @NgModule({
   declarations: [HistoricalCompetitionsPage],
   imports: [
     SharedModule,
+    LoadFailedModule,
     IonHeader,
     IonContent,
     IonFooter,

@@ -9,7 +9,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { DEVICE_CLASS } from '../../core/platform/device-class';
+import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { SEARCH_KEYS } from '../competitions-filter/filter-query';
@@ -109,6 +109,24 @@ describe('HistoricalCompetitionsPage', () => {
     expect(toasts).toEqual(['Down']);
     expect(page.historicalFinished()).toHaveLength(12);
     expect(page.paging().offset).toBe(12);
+  });
+
+  it('says so when the first page fails before any list was shown, keeps the lists after, and loads on another try', async () => {
+    const { page, answers, toasts } = setUp();
+    answers.push(of({ data: null }), firstPage(items(2)), throwError(() => ({ status: 200, error: null })));
+    await page.ngOnInit();
+    expect(toasts).toEqual(['504']);
+    expect(page.loadFailed()).toBe(true);
+    expect(page.shownList()).toBeNull();
+    page.retryLoad();
+    await flush();
+    expect(page.loadFailed()).toBe(false);
+    expect(page.historicalFinished()).toHaveLength(2);
+    // A pull that fails: the cards stay, and the toast says why.
+    await page.getMyCompetitionPage();
+    expect(toasts).toEqual(['504', '504']);
+    expect(page.loadFailed()).toBe(false);
+    expect(page.historicalFinished()).toHaveLength(2);
   });
 
   it('drops an answer to an older request that arrives after a newer one', async () => {

@@ -11,11 +11,12 @@ import { failureToastText } from '../../core/http/api-failure';
 import { passesWriteRule } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
-import { DEVICE_CLASS } from '../../core/platform/device-class';
+import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import type { CurrentUserData } from '../../core/types';
 import { CompetitionsFilterPage } from '../competitions-filter/competitions-filter.page';
+import { ownReadFailureText, screenData } from '../lists/screen-read';
 import { NO_FILTER, SEARCH_KEYS, StoredFilter, filterValue, reloadQuery } from '../competitions-filter/filter-query';
 import {
   HISTORICAL_TABS,
@@ -79,6 +80,8 @@ export class HistoricalCompetitionsPage extends BasePage implements OnInit, OnDe
   readonly filter = signal<StoredFilter>(NO_FILTER);
   readonly dataUser = signal<CurrentUserData | null>(null);
   readonly accessToken = signal<string | null>(null);
+  /** The first page failed before any list was shown: the screen says so and offers another try. */
+  readonly loadFailed = signal(false);
 
   /** The list of the tab shown; null before its first answer. */
   readonly shownList = computed(() =>
@@ -138,19 +141,30 @@ export class HistoricalCompetitionsPage extends BasePage implements OnInit, OnDe
     const token = this.accessToken();
     if (!user || !token) return;
     const request = ++this.listRequest;
+    this.loadFailed.set(false);
     void this.loadingCtrl.show(null, true);
     try {
       const answer = await firstValueFrom(this.httpService.getMyCompetitionPage(user.id, { limit: this.limit, offset: 0 }, token));
       if (request !== this.listRequest) return;
-      const { finished, cancelled } = historicalLists(answer?.data?.user_competitions?.historical);
+      const data = screenData<{ user_competitions?: { historical?: unknown } }>(answer);
+      const { finished, cancelled } = historicalLists(data.user_competitions?.historical);
       this.appliedFilter = null;
       this.showFirstPage(finished, cancelled);
       this.userCurrentCompetitions.set(finished);
       this.hideLoading(this.loadingCtrl);
     } catch (failure) {
       void this.loadingCtrl.hide();
-      if (request === this.listRequest) this.showFailure(failure);
+      if (request !== this.listRequest) return;
+      // What the tabs showed stays; a screen that showed nothing says so.
+      this.showOwnFailure(failure);
+      this.loadFailed.set(this.historicalFinished() === null);
     }
+  }
+
+  /** Another try after the first page failed. */
+  retryLoad(): void {
+    if (this.accessToken()) void this.getMyCompetitionPage();
+    else void this.ngOnInit();
   }
 
   onInfinite(scroller: InfiniteScrollTarget | null | undefined): Promise<void> {
@@ -178,7 +192,9 @@ export class HistoricalCompetitionsPage extends BasePage implements OnInit, OnDe
       }
       if (page.cancelled.length) this.historicalCancelled.update((list) => appendPage(list ?? [], page.cancelled));
     } catch (failure) {
-      if (request === this.listRequest) this.showFailure(failure, filtered ? passesWriteRule : undefined);
+      if (request !== this.listRequest) return;
+      if (filtered) this.showFailure(failure, passesWriteRule);
+      else this.showOwnFailure(failure);
     } finally {
       scroller?.complete();
     }
@@ -273,7 +289,13 @@ export class HistoricalCompetitionsPage extends BasePage implements OnInit, OnDe
       ? this.httpService.postUsersCompetitionsFilter(query, userId, token)
       : this.httpService.getUserCompetitions(userId, token, this.limit, offset);
     const answer = await firstValueFrom(answer$);
-    return { current: competitionList(answer?.data?.current), ...historicalLists(answer?.data?.historical) };
+    const data = query ? answer?.data : screenData<{ current?: unknown; historical?: unknown }>(answer);
+    return { current: competitionList(data?.current), ...historicalLists(data?.historical) };
+  }
+
+  /** A failed read of the history itself speaks whatever the failure, an unreadable answer too. */
+  private showOwnFailure(failure: unknown): void {
+    void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
   }
 
   private showFailure(failure: unknown, passes?: Parameters<typeof failureToastText>[1]): void {

@@ -49,4 +49,19 @@ describe('PagedList', () => {
     expect(list.items()).toEqual([1, 2]);
     expect(list.more()).toBe(true);
   });
+
+  it('says a first page failed only while no page was shown, and forgets it once one is', () => {
+    const list = new PagedList<number>(4);
+    const first = list.restart();
+    list.fail(first);
+    expect(list.failed()).toBe(true);
+    list.accept(list.restart(), []);
+    expect(list.failed()).toBe(false);
+    list.fail(list.restart());
+    expect(list.failed()).toBe(false);
+    // A "See more" that fails never stands for the whole list.
+    const other = new PagedList<number>(4);
+    other.fail(other.next());
+    expect(other.failed()).toBe(false);
+  });
 });

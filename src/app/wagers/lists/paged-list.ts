@@ -16,9 +16,12 @@ export interface PageAsk {
 export class PagedList<T> {
   readonly items = signal<readonly T[]>([]);
   readonly more = signal(false);
+  /** The first page failed before any page was shown: the list says so rather than look empty. */
+  readonly failed = signal(false);
   /** Offset of the last page asked for; a failed page keeps it, so the next asks after it. */
   offset = 0;
   private generation = 0;
+  private shown = false;
 
   constructor(public limit: number) {}
 
@@ -50,7 +53,13 @@ export class PagedList<T> {
     if (!this.isCurrent(ask.generation)) return false;
     this.items.update((list) => (ask.append ? [...list, ...received] : [...received]));
     this.more.set(received.length === ask.limit);
+    this.markShown();
     return true;
+  }
+
+  /** A page's failure; a list that has shown a page keeps it. */
+  fail(ask: PageAsk): void {
+    if (this.isCurrent(ask.generation) && !ask.append && !this.shown) this.failed.set(true);
   }
 
   /** Sets the whole list at once, when `generation` is still the list's own. */
@@ -58,6 +67,12 @@ export class PagedList<T> {
     if (!this.isCurrent(generation)) return false;
     this.items.set([...received]);
     this.more.set(more);
+    this.markShown();
     return true;
+  }
+
+  private markShown(): void {
+    this.shown = true;
+    this.failed.set(false);
   }
 }

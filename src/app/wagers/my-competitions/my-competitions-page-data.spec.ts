@@ -1,5 +1,5 @@
 import { proposalOf } from '../competitions-proposals/challenge-proposal.fake';
-import { myCompetitionsPageSize, readMyCompetitionsPage, showsChallenges, showsNoMatchesBox } from './my-competitions-page-data';
+import { myCompetitionsPageSize, readMyCompetitionsPage, showsChallenges, showsNoMatchesBox, withProposalStatus } from './my-competitions-page-data';
 
 describe('my competitions data', () => {
   it('reads missing lists as empty', () => {
@@ -40,5 +40,13 @@ describe('my competitions data', () => {
   ])('$name: box $box, challenges $section', ({ shown, received, sent, box, section }) => {
     expect(showsNoMatchesBox(shown, { received, sent })).toBe(box);
     expect(showsChallenges({ received, sent })).toBe(section);
+  });
+
+  it('puts one proposal, received or sent, in its new state and leaves the others', () => {
+    const proposals = { received: [proposalOf({ id: 1 }), proposalOf({ id: 2 })], sent: [proposalOf({ id: 3 })] };
+    const rejected = withProposalStatus(proposals, 2, 3);
+    expect(rejected.received.map((p) => p.status_id)).toEqual([proposals.received[0].status_id, 3]);
+    expect(withProposalStatus(proposals, 3, 4).sent[0].status_id).toBe(4);
+    expect(proposals.received[1].status_id).toBe(proposalOf().status_id);
   });
 });

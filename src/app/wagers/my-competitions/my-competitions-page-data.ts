@@ -60,3 +60,9 @@ export function showsNoMatchesBox(shown: readonly unknown[], proposals: Competit
 export function showsChallenges(proposals: CompetitionsProposals): boolean {
   return proposals.received.length > 0 || proposals.sent.length > 0;
 }
+
+/** The proposals with one of them, received or sent, in a new state. */
+export function withProposalStatus(proposals: CompetitionsProposals, id: number, status_id: number): CompetitionsProposals {
+  const set = (list: ChallengeProposalData[]) => list.map((p) => (p.id === id ? { ...p, status_id } : p));
+  return { received: set(proposals.received), sent: set(proposals.sent) };
+}

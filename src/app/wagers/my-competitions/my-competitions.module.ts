@@ -12,11 +12,13 @@ import { SharedModule } from '../../widgets/shared/shared.module';
 import { CompetitionsProposalsModule } from '../competitions-proposals/competitions-proposals.module';
 import { WagerWidgetsModule } from '../widgets/wager-widgets.module';
 import { MyCompetitionsPage } from './my-competitions.page';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 
 @NgModule({
   declarations: [MyCompetitionsPage],
   imports: [
     SharedModule,
+    LoadFailedModule,
     IonHeader,
     IonContent,
     IonFooter,

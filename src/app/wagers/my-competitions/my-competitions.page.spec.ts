@@ -8,7 +8,7 @@ import { fakeTranslate } from '../../core/feedback/overlay-controllers.fake';
 import { ToastService } from '../../core/feedback/toast.service';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { DEVICE_CLASS } from '../../core/platform/device-class';
+import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { proposalOf } from '../competitions-proposals/challenge-proposal.fake';
@@ -144,16 +144,18 @@ describe('MyCompetitionsPage', () => {
     page.ngOnDestroy();
   });
 
-  it('a pull ends its indicator first and reloads after 2000 ms', async () => {
+  it('a pull reloads after 2000 ms and ends its indicator then, without waiting for the answer', async () => {
     vi.useFakeTimers();
-    const { page, firstQueries } = await open();
+    const { page, firstQueries, firstPages } = await open();
+    firstPages.push(new Subject());
     const completed: number[] = [];
     page.doRefresh({ complete: () => completed.push(firstQueries.length) });
-    expect(completed).toEqual([1]);
     await vi.advanceTimersByTimeAsync(PULL_REFRESH_DELAY_MS - 1);
     expect(firstQueries).toHaveLength(1);
+    expect(completed).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(firstQueries).toEqual([{ limit: 4, offset: 0 }, { limit: 4, offset: 0 }]);
+    expect(completed).toEqual([2]);
   });
 
   it('a destroyed page no longer reloads', async () => {
@@ -175,6 +177,46 @@ describe('MyCompetitionsPage', () => {
     expect(page.currentTab()).toBe('sent');
     expect(page.competitionsProposals().received).toHaveLength(1);
     expect(page.hasActiveChallenges()).toBe(true);
+  });
+
+  it('a first page that fails before any was shown says so, never "no matches", and another try loads it', async () => {
+    const world = setUp();
+    world.firstPages.push(of({ data: null }));
+    world.page.ngOnInit();
+    await settle();
+    expect(world.toasts).toEqual(['An error has occurred']);
+    expect(world.page['loadFailed']()).toBe(true);
+    expect(world.page['showsNoMatchesBox']()).toBe(false);
+    world.page.retryLoad();
+    await settle();
+    expect(world.page['loadFailed']()).toBe(false);
+    expect(world.page.competitionsActiveList()).toHaveLength(4);
+  });
+
+  it('a "See more" that cannot be read says so and keeps the cards and the offset', async () => {
+    const { page, nextPages, nextQueries, toasts } = await open();
+    nextPages.push(throwError(() => ({ status: 200, error: null })));
+    await page.getCompetitionsPaginate();
+    expect(toasts).toEqual(['An error has occurred']);
+    expect(page.competitionsActiveList()).toHaveLength(4);
+    await page.getCompetitionsPaginate();
+    expect(nextQueries.map((q) => q.offset)).toEqual([4, 4]);
+  });
+
+  it('after an answered proposal, a failed reload keeps the answer on its row and says the refresh failed', async () => {
+    vi.useFakeTimers();
+    const world = setUp();
+    world.firstPages.push(pageOf(competitions(1, 4), { competitions_proposals: { received: [proposalOf()], sent: [] } }));
+    world.page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    world.page.markAnswered({ id: proposalOf().id, status_id: 3 });
+    world.firstPages.push(throwError(() => ({ status: 0, error: null })));
+    world.events.publish(REFRESH_CHANNEL);
+    await vi.advanceTimersByTimeAsync(EVENT_REFRESH_DELAY_MS);
+    expect(world.toasts).toEqual(['wagers.refreshFailed']);
+    expect(world.page.competitionsProposals().received.map((p) => p.status_id)).toEqual([3]);
+    expect(world.page.hasActiveChallenges()).toBe(false);
+    world.page.ngOnDestroy();
   });
 
   it('a failed first page keeps what is shown and says why', async () => {

@@ -8,13 +8,13 @@ import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { failureToastText } from '../../core/http/api-failure';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
-import { DEVICE_CLASS } from '../../core/platform/device-class';
+import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { CurrentUserData } from '../../core/types';
+import { ownReadFailureText, screenData } from '../lists/screen-read';
 import {
   CompetitionsProposals,
   MyCompetitionsPageData,
@@ -23,6 +23,7 @@ import {
   readMyCompetitionsPage,
   showsChallenges,
   showsNoMatchesBox,
+  withProposalStatus,
 } from './my-competitions-page-data';
 
 /** From a pull to the reload. */
@@ -80,8 +81,14 @@ export class MyCompetitionsPage extends BasePage implements OnInit, OnDestroy {
   readonly dataUser = signal<CurrentUserData | null>(null);
   readonly accessToken = signal<string | null>(null);
   protected readonly loadingMore = signal(false);
+  /** The first page has arrived once: until then an empty list means nothing yet, not "no matches". */
+  protected readonly loaded = signal(false);
+  /** The first page failed before any was shown: the screen says so and offers another try. */
+  protected readonly loadFailed = signal(false);
 
-  protected readonly showsNoMatchesBox = computed(() => showsNoMatchesBox(this.competitionsActiveList(), this.competitionsProposals()));
+  protected readonly showsNoMatchesBox = computed(
+    () => this.loaded() && showsNoMatchesBox(this.competitionsActiveList(), this.competitionsProposals()),
+  );
   protected readonly showsChallenges = computed(() => showsChallenges(this.competitionsProposals()));
 
   private refreshSubscription: Subscription | null = null;
@@ -139,8 +146,14 @@ export class MyCompetitionsPage extends BasePage implements OnInit, OnDestroy {
     this.later(PULL_REFRESH_DELAY_MS, () => {
       this.initOffsetTablet();
       void this.getMyCompetitionPage();
+      refresher?.complete();
     });
-    refresher?.complete();
+  }
+
+  /** Another try after the first page failed. */
+  retryLoad(): void {
+    if (this.accessToken()) void this.getMyCompetitionPage();
+    else void this.loadSession();
   }
 
   listenEventChallengesRefresh(): void {
@@ -148,32 +161,46 @@ export class MyCompetitionsPage extends BasePage implements OnInit, OnDestroy {
       this.hideLoading(this.loadingCtrl);
       this.later(EVENT_REFRESH_DELAY_MS, () => {
         this.offset = this.limit;
-        void this.getMyCompetitionPage();
+        void this.getMyCompetitionPage(true);
       });
     });
   }
 
-  /** Loads the first page of the running competitions with the proposals. */
-  async getMyCompetitionPage(): Promise<void> {
+  /** A proposal answered or cancelled: its row shows the new state until the reload brings it. */
+  markAnswered(answer: { id: number; status_id: number }): void {
+    this.competitionsProposals.update((proposals) => withProposalStatus(proposals, answer.id, answer.status_id));
+  }
+
+  /**
+   * Loads the first page of the running competitions with the proposals; `afterAction` when it
+   * follows something the player did, whose effect stays on screen if the reload fails.
+   */
+  async getMyCompetitionPage(afterAction = false): Promise<void> {
     const user = this.dataUser();
     const token = this.accessToken();
     if (!user || !token) return;
     const generation = ++this.generation;
     this.loadingMore.set(false);
+    this.loadFailed.set(false);
     void this.loadingCtrl.show(null, true);
-    let data: MyCompetitionsPageData | undefined;
+    let data: MyCompetitionsPageData;
     try {
       const answer = await firstValueFrom(
         this.httpService.getMyCompetitionPage<MyCompetitionsPageData>(user.id, { limit: this.limit, offset: 0 }, token),
       );
-      data = answer?.data;
+      data = screenData<MyCompetitionsPageData>(answer);
     } catch (failure) {
       this.hideLoading(this.loadingCtrl);
-      if (generation === this.generation) this.showFailure(failure);
+      if (this.destroyed || generation !== this.generation) return;
+      // What the screen showed stays; a screen that showed nothing says so.
+      if (afterAction && this.loaded()) void this.toastCtrl.showToastError(this.translate.instant('wagers.refreshFailed'));
+      else this.showFailure(failure);
+      this.loadFailed.set(!this.loaded());
       return;
     }
     this.hideLoading(this.loadingCtrl);
     if (this.destroyed || generation !== this.generation) return;
+    this.loaded.set(true);
     const view = readMyCompetitionsPage(data);
     this.competitionsActiveList.set(view.current);
     this.competitionsProposals.set(view.competitionsProposals);
@@ -195,7 +222,8 @@ export class MyCompetitionsPage extends BasePage implements OnInit, OnDestroy {
     let current: CompetitionData[];
     try {
       const answer = await firstValueFrom(this.httpService.getUserCompetitions<{ current?: CompetitionData[] }>(user.id, token, limit, offset));
-      current = Array.isArray(answer?.data?.current) ? answer.data.current : [];
+      const data = screenData<{ current?: CompetitionData[] }>(answer);
+      current = Array.isArray(data.current) ? data.current : [];
     } catch (failure) {
       this.hideLoading(this.loadingCtrl);
       if (generation !== this.generation) return;
@@ -231,7 +259,6 @@ export class MyCompetitionsPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private showFailure(failure: unknown): void {
-    const text = failureToastText(failure);
-    if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+    void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
   }
 }

@@ -20,11 +20,13 @@ import { SeeMoreModule } from '../../widgets/see-more/see-more.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
 import { WagerWidgetsModule } from '../widgets/wager-widgets.module';
 import { WagersHallPage } from './wagers-hall.page';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 
 @NgModule({
   declarations: [WagersHallPage],
   imports: [
     SharedModule,
+    LoadFailedModule,
     FormsModule,
     IonHeader,
     IonContent,

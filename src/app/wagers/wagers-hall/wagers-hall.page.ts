@@ -8,14 +8,14 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { wagersHallScreenName } from '../../core/analytics/screen-names';
 import { CHAT_TYPES } from '../../core/constants';
 import { IMAGES_SEGMENTS } from '../../core/constants/platform';
-import { failureToastText } from '../../core/http/api-failure';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
-import { DEVICE_CLASS } from '../../core/platform/device-class';
+import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
 import { UserData } from '../../core/session/user-data.service';
 import { ApiResponse, ChatData, CurrentUserData } from '../../core/types';
 import { ChatBasePage } from '../../widgets/chat/chat-base.page';
 import { PageAsk, PagedList } from '../lists/paged-list';
+import { listData, ownReadFailureText, screenData } from '../lists/screen-read';
 import { ActiveUserData, activeUserGameMode } from '../records/active-user-data';
 import {
   HALL_TABS,
@@ -91,6 +91,10 @@ export class WagersHallPage extends ChatBasePage {
   readonly dataUser = signal<CurrentUserData | null>(null);
   readonly currentTab = signal<HallTab>(HALL_TABS.WAGER_HALL);
   readonly loaded = signal(false);
+  /** The hall data failed and none was shown before: the compete tab says so and offers another try. */
+  readonly loadFailed = signal(false);
+  /** The chat data failed: the chat tab says so and offers another try. */
+  readonly chatFailed = signal(false);
 
   readonly chatData = signal<ChatData | null>(null);
   readonly editorMsg = signal('');
@@ -124,6 +128,11 @@ export class WagersHallPage extends ChatBasePage {
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
+    this.startLoad();
+  }
+
+  /** Asks for the hall data as the lists stand, once the push transition has run. */
+  private startLoad(): void {
     if (this.relatedGameId === null) return;
     void this.loadingCtrl.show(null, true);
     const query = this.query();
@@ -154,17 +163,20 @@ export class WagersHallPage extends ChatBasePage {
 
   private async getWagerPage(query: Record<string, unknown>, generations: Record<ListKey, number>): Promise<void> {
     const generation = ++this.screenGeneration;
-    let data: WagerPageData | null | undefined;
+    let data: WagerPageData;
     try {
       const answer = await firstValueFrom(this.httpService.getWagerPage<WagerPageData>(query as Record<string, string | number>, this.dataUser()?.id ?? null, this.accessToken ?? undefined));
       if (generation !== this.screenGeneration) return;
-      data = answer?.data;
+      data = screenData<WagerPageData>(answer);
     } catch (failure) {
       if (generation !== this.screenGeneration) return;
       void this.loadingCtrl.hide();
       this.showFailure(failure);
+      // What the hall showed stays; a hall that showed nothing says so.
+      this.loadFailed.set(!this.loaded());
       return;
     }
+    this.loadFailed.set(false);
     let reloadLists = false;
     if (!this.game()) {
       if (!data?.game) {
@@ -215,8 +227,9 @@ export class WagersHallPage extends ChatBasePage {
     return this.filters[key]();
   }
 
-  getMore(key: ListKey): void {
-    void this.loadList(key, true);
+  /** "See more" of a list; `append` false asks its first page again. */
+  getMore(key: ListKey, append = true): void {
+    void this.loadList(key, append);
   }
 
   private async loadList(key: ListKey, append: boolean): Promise<void> {
@@ -236,9 +249,17 @@ export class WagersHallPage extends ChatBasePage {
     await this.loadPage(this.users, ask, () => this.httpService.getUsersToChallenge<ActiveUserData[]>(query, this.accessToken ?? undefined));
   }
 
+  /** Another try after the hall data failed, as when the hall is entered. */
+  retryLoad(): void {
+    this.loadFailed.set(false);
+    this.startLoad();
+  }
+
   doRefresh(refresher: Refresher | null | undefined): void {
     setTimeout(() => {
       if (this.currentTab() === HALL_TABS.WAGER_HALL && this.relatedGameId !== null) {
+        this.lists.tournaments.more.set(false);
+        this.lists.wagers.more.set(false);
         this.lists.tournaments.offset = 0;
         this.lists.wagers.offset = 0;
         const query = this.query();
@@ -285,16 +306,26 @@ export class WagersHallPage extends ChatBasePage {
   }
 
   async getGameChatData(): Promise<void> {
+    this.chatFailed.set(false);
     try {
       const answer = await firstValueFrom(
         this.httpService.getChatData<ChatData>(CHAT_TYPES.GAMES, { gameId: this.relatedGameId ?? '' }, this.accessToken),
       );
-      this.chatData.set(answer?.data?.chat_id ? answer.data : null);
+      const data = screenData<ChatData>(answer);
+      this.chatData.set(data.chat_id ? data : null);
       this.hideLoading(this.loadingCtrl);
     } catch (failure) {
       this.hideLoading(this.loadingCtrl);
       this.showFailure(failure);
+      this.chatFailed.set(true);
     }
+  }
+
+  /** Another try after the chat data failed. */
+  async retryChatData(): Promise<void> {
+    this.chatFailed.set(false);
+    await this.loadingCtrl.show(null, true);
+    await this.getGameChatData();
   }
 
   async sendMsg(message?: string, isImage = false): Promise<void> {
@@ -360,18 +391,17 @@ export class WagersHallPage extends ChatBasePage {
 
   private async loadPage<T>(list: PagedList<T>, ask: PageAsk, request: () => Observable<ApiResponse<T[]> | null>): Promise<void> {
     try {
-      const answer = await firstValueFrom(request());
-      list.accept(ask, Array.isArray(answer?.data) ? answer.data : []);
+      list.accept(ask, listData<T>(await firstValueFrom(request())));
       this.hideLoading(this.loadingCtrl);
     } catch (failure) {
       if (!list.isCurrent(ask.generation)) return;
+      list.fail(ask);
       this.showFailure(failure);
       void this.loadingCtrl.hide();
     }
   }
 
   private showFailure(failure: unknown): void {
-    const text = failureToastText(failure);
-    if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+    void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
   }
 }

@@ -13,11 +13,13 @@ import { SharedModule } from '../../widgets/shared/shared.module';
 import { SlidersListModule } from '../../widgets/sliders-list/sliders-list.module';
 import { WagerWidgetsModule } from '../widgets/wager-widgets.module';
 import { WagersHomePage } from './wagers-home.page';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 
 @NgModule({
   declarations: [WagersHomePage],
   imports: [
     SharedModule,
+    LoadFailedModule,
     IonHeader,
     IonContent,
     IonFooter,

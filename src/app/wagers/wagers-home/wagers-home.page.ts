@@ -12,18 +12,18 @@ import { localizeDescriptions } from '../../core/constants/localize-descriptions
 import { IMAGES_SEGMENTS } from '../../core/constants/platform';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { failureToastText } from '../../core/http/api-failure';
 import { FirstScreenData } from '../../core/navigation/first-screen-data';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { afterPaint } from '../../core/rendering/after-paint';
-import { DEVICE_CLASS } from '../../core/platform/device-class';
+import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
 import { UserData } from '../../core/session/user-data.service';
 import { ApiResponse, CurrentUserData } from '../../core/types';
 import { CarouselHost, startCarousel } from '../../widgets/carousel/carousel';
 import { AUTOPLAY, PAGINATION } from '../../widgets/carousel/carousel-features';
 import { SliderData } from '../../widgets/sliders-list/slider-data';
 import { PageAsk, PagedList } from '../lists/paged-list';
+import { listData, ownReadFailureText, screenData } from '../lists/screen-read';
 import { ActiveUserData, activeUserGameMode } from '../records/active-user-data';
 import { GameCategoryData, WagersHomePageData } from './wagers-home-data';
 import { featuredPrize, gamesOfCategory, isEnrolled, isNewGame, tileImage, tileName } from './wagers-home-rules';
@@ -78,6 +78,8 @@ export class WagersHomePage extends BasePage {
   readonly accessToken = signal<string | null>(null);
   /** Set once the first screen data arrived, so an empty list is not shown as "no matches" before. */
   readonly loaded = signal(false);
+  /** The screen data failed and none was shown before: the screen says so and offers another try. */
+  readonly loadFailed = signal(false);
   /** The sections below the first screenful are drawn once it is painted with its data. */
   readonly belowFoldShown = signal(false);
 
@@ -133,17 +135,20 @@ export class WagersHomePage extends BasePage {
   async getWagerHomePage(refresh: boolean): Promise<void> {
     const generation = ++this.screenGeneration;
     const user = this.dataUser();
-    let data: WagersHomePageData | null | undefined;
+    let data: WagersHomePageData;
     try {
-      const answer = await this.screenData(user, refresh);
+      const answer = await this.screenDataAnswer(user, refresh);
       if (generation !== this.screenGeneration) return;
-      data = answer?.data;
+      data = screenData<WagersHomePageData>(answer);
     } catch (failure) {
       if (generation !== this.screenGeneration) return;
       void this.loadingCtrl.hide();
       this.showFailure(failure);
+      // What the screen showed stays; a screen that showed nothing says so.
+      this.loadFailed.set(!this.loaded());
       return;
     }
+    this.loadFailed.set(false);
     void this.getCompetitionsFiltered(false);
     void this.getUsersToChallenge(false);
     const games = Array.isArray(data?.games) ? data.games : [];
@@ -167,6 +172,12 @@ export class WagersHomePage extends BasePage {
   }
 
   /** The open wagers; `append` for "See more". */
+  /** Another try after the screen data failed, as when the screen is entered. */
+  retryLoad(): void {
+    this.loadFailed.set(false);
+    void this.ionViewWillEnter();
+  }
+
   async getCompetitionsFiltered(append: boolean): Promise<void> {
     const ask = append ? this.wagers.next() : this.wagers.restart();
     // The first page rides on the screen data's overlay: a second one at once would replace it mid-way.
@@ -247,7 +258,7 @@ export class WagersHomePage extends BasePage {
   }
 
   /** The screen data: on the first entry, the answer start-up already asked for when it asked the same. */
-  private async screenData(user: CurrentUserData | null, refresh: boolean): Promise<ApiResponse<WagersHomePageData> | null> {
+  private async screenDataAnswer(user: CurrentUserData | null, refresh: boolean): Promise<ApiResponse<WagersHomePageData> | null> {
     const ask = { userId: user?.id ?? null, token: this.accessToken() };
     const early = refresh ? null : await this.firstScreenData.take<WagersHomePageData>(ROUTES.wagersHome.path, ask);
     return early ? early.answer : firstValueFrom(this.httpService.getWagerHomePage<WagersHomePageData>(ask.userId, ask.token ?? undefined));
@@ -259,18 +270,17 @@ export class WagersHomePage extends BasePage {
 
   private async loadPage<T>(list: PagedList<T>, ask: PageAsk, request: () => Observable<ApiResponse<T[]> | null>): Promise<void> {
     try {
-      const answer = await firstValueFrom(request());
-      list.accept(ask, Array.isArray(answer?.data) ? answer.data : []);
+      list.accept(ask, listData<T>(await firstValueFrom(request())));
       this.hideLoading(this.loadingCtrl);
     } catch (failure) {
       if (!list.isCurrent(ask.generation)) return;
+      list.fail(ask);
       this.showFailure(failure);
       void this.loadingCtrl.hide();
     }
   }
 
   private showFailure(failure: unknown): void {
-    const text = failureToastText(failure);
-    if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+    void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
   }
 }

@@ -10,6 +10,7 @@ import { FireCountDownComponent } from './fire-count-down/fire-count-down.compon
 import { UserChallengeComponent } from './user-challenge/user-challenge.component';
 import { UserRankingsDataComponent } from './user-rankings/user-rankings-data.component';
 import { UserRankingsListComponent } from './user-rankings/user-rankings-list.component';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 
 const WIDGETS = [
   FireCountDownComponent,
@@ -25,7 +26,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [SharedModule, AvatarModule, ListBorderModule, IonSegment, IonSegmentButton, IonLabel],
+  imports: [SharedModule, LoadFailedModule, AvatarModule, ListBorderModule, IonSegment, IonSegmentButton, IonLabel],
   exports: WIDGETS,
 })
 export class WagerWidgetsModule {}

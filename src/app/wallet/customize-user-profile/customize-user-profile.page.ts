@@ -10,7 +10,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { ImageService } from '../../core/media/image.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { isInterfaceLanguage } from '../../core/platform/interface-language';
+import { isInterfaceLanguage } from '../../core/platform/globalization/interface-language';
 import { PLATFORM } from '../../core/platform/platform.port';
 import { walletAmounts } from '../../core/session-reactions/wallet-update';
 import { UserData } from '../../core/session/user-data.service';

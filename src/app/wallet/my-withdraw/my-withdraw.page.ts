@@ -16,7 +16,7 @@ import { WithdrawalBody } from '../../core/http/api-requests';
 import { errorText, passesLoginRule, passesReadRule, passesWriteRule } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
-import { isInterfaceLanguage } from '../../core/platform/interface-language';
+import { isInterfaceLanguage } from '../../core/platform/globalization/interface-language';
 import { EnvironmentVariables } from '../../core/settings/environment-variables.service';
 import { UserData } from '../../core/session/user-data.service';
 import { ApiFailure, CurrentUserData, ProvinceData, WithdrawCoinData } from '../../core/types';

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { CountDownMessageModule } from './count-down-message.module';
-import { widgetTestProviders } from '../testing/widget-test-providers';
+import { widgetTestProviders } from '../../../testing/widgets/widget-test-providers';
 
 @Component({
   template: `<count-down-message [date]="date()" [messageId]="messageId()" messageReplaceValue="minutes" [dateTimezone]="zone()" (onCountDownEnd)="ends = ends + 1" />`,

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CompetitionInscriptionTypeModalComponent } from './competition-inscription-type-modal.component';
 import { CompetitionInscriptionTypeModalModule } from './competition-inscription-type-modal.module';
-import { widgetTestProviders } from '../testing/widget-test-providers';
+import { widgetTestProviders } from '../../../testing/widgets/widget-test-providers';
 
 const EN = {
   '63': 'Cancel',

@@ -5,7 +5,7 @@ import { ChatService } from '../../core/chat/chat.service';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { SvgIconRegistry } from '../shared/svg-icon-registry.service';
-import { widgetTestProviders } from '../testing/widget-test-providers';
+import { widgetTestProviders } from '../../../testing/widgets/widget-test-providers';
 import { NavbarFooterComponent } from './navbar-footer.component';
 import { NavbarFooterModule } from './navbar-footer.module';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
-import { widgetTestProviders } from '../testing/widget-test-providers';
+import { widgetTestProviders } from '../../../testing/widgets/widget-test-providers';
 import { NavbarHeaderComponent } from './navbar-header.component';
 import { NavbarHeaderModule } from './navbar-header.module';
 

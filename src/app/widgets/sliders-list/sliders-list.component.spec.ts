@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { APP_ROUTE_PATHS } from '../../core/base-page/link-policy';
 import { FakeOutsideBrowser } from '../../core/base-page/outside-browser.port';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { widgetTestProviders } from '../testing/widget-test-providers';
+import { widgetTestProviders } from '../../../testing/widgets/widget-test-providers';
 import { SlidersListComponent } from './sliders-list.component';
 import { SlidersListModule } from './sliders-list.module';
 

@@ -6,7 +6,7 @@ import { FakeOutsideBrowser } from '../../core/base-page/outside-browser.port';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { TopBannerChange, TopBannerData } from '../../core/top-banner/top-banner-data';
 import { TopBannerService } from '../../core/top-banner/top-banner.service';
-import { widgetTestProviders } from '../testing/widget-test-providers';
+import { widgetTestProviders } from '../../../testing/widgets/widget-test-providers';
 import { TopBannerComponent } from './top-banner.component';
 import { TopBannerModule } from './top-banner.module';
 

@@ -10,6 +10,7 @@ import { ROUTES } from '../../../core/navigation/routes';
 import { ApiResponse, UserProfileData, UserSummaryData } from '../../../core/types';
 import { BlockConfirmation } from '../../block-confirmation/block-confirmation';
 import { openOptionsPopover } from '../../popover/options-popover';
+import { loadFailureText, rowsOrFail } from '../../widgets/load-failure';
 import { ProfileGameData } from '../my-games-tab/games-list';
 import { PlayedCompetitionsPageData } from '../played-competitions-tab/played-competition-row';
 import { SEARCH_PAGE_SIZE, SearchRequest, UserSearch } from './user-search';
@@ -51,11 +52,18 @@ export class CurrentUserProfileComponent extends BasePage {
   readonly myGamesTabData = signal<ProfileGameData[] | null>(null);
   readonly playedCompetitionsTabData = signal<PlayedCompetitionsPageData | null>(null);
   readonly currentPlayedCompetitionsTabPage = signal(1);
+  /** The tab's data failed before any was shown: the tab says so and offers another try. */
+  readonly gamesFailed = signal(false);
+  readonly playedCompetitionsFailed = signal(false);
+  /** The page whose rows the table shows, so that a failed change of page goes back to it. */
+  private shownPlayedCompetitionsPage = 1;
 
   private readonly search = new UserSearch();
   readonly usersList = signal<UserSummaryData[] | null>(null);
   readonly moreUsers = signal(false);
   readonly searching = signal(false);
+  /** A new search failed: its results are not shown as if they were the earlier ones. */
+  readonly searchFailed = signal(false);
   readonly limit = SEARCH_PAGE_SIZE;
 
   onTabClick(tab: ProfileTab): void {
@@ -99,7 +107,8 @@ export class CurrentUserProfileComponent extends BasePage {
   async onBlockClick(user: UserSummaryData): Promise<void> {
     void this.loadingCtrl.show('', true);
     const token = this.accessToken() ?? null;
-    const request = isBlockedRow(user) ? this.httpService.postUserUnblock(user.id, token) : this.httpService.postUserBlock(user.id, token);
+    const unblock = isBlockedRow(user);
+    const request = unblock ? this.httpService.postUserUnblock(user.id, token) : this.httpService.postUserBlock(user.id, token);
     try {
       await firstValueFrom(request, { defaultValue: null });
     } catch {
@@ -107,14 +116,24 @@ export class CurrentUserProfileComponent extends BasePage {
       void this.toastCtrl.showToastError(this.translate.instant('504'));
       return;
     }
+    // The row shows its new mark now; the search read again confirms it.
+    this.search.markBlocked(user.id, unblock ? null : Number(this.userId()) || 1);
+    this.showSearch();
     // Back to the first page, where the row shows its new mark.
     const again = this.search.again();
-    if (again) this.run(again);
+    if (again) this.run(again, this.translate.instant('community.refreshFailed'));
     else this.hideLoading(this.loadingCtrl);
   }
 
-  private run(request: SearchRequest | null): void {
+  protected retrySearch(): void {
+    this.run(this.search.again());
+  }
+
+  /** Sends one search request; `failureText` is what a failure after an action says instead. */
+  private run(request: SearchRequest | null, failureText?: string): void {
     const overtaken = this.searching();
+    if (request && !request.more) this.searchFailed.set(false);
+    if (!request) this.searchFailed.set(false);
     this.showSearch();
     if (!request) {
       // A search cut short leaves no answer to close the overlay it opened.
@@ -122,14 +141,24 @@ export class CurrentUserProfileComponent extends BasePage {
       return;
     }
     if (!this.loadingCtrl.isLoading()) void this.loadingCtrl.show('', true);
-    void firstValueFrom(this.httpService.searchUsers<UserSummaryData[]>(request.filter, this.accessToken() ?? null, SEARCH_PAGE_SIZE, request.offset), { defaultValue: null }).then(
-      (answer) => this.search.settle(request, (answer as ApiResponse<UserSummaryData[]> | null)?.data),
-      () => this.search.fail(request),
-    ).then((latest) => {
-      if (!latest) return;
-      this.showSearch();
-      this.hideLoading(this.loadingCtrl);
-    });
+    void firstValueFrom(this.httpService.searchUsers<UserSummaryData[]>(request.filter, this.accessToken() ?? null, SEARCH_PAGE_SIZE, request.offset), { defaultValue: null })
+      .then((answer) => rowsOrFail<UserSummaryData>(answer))
+      .then(
+        (rows) => this.search.settle(request, rows),
+        (failure) => {
+          const latest = this.search.fail(request);
+          if (!latest) return false;
+          // A first page that never came leaves nothing to show; a later one keeps the rows above.
+          if (failureText || request.more) void this.toastCtrl.showToastError(failureText ?? loadFailureText(failure, this.translate.instant('504')));
+          else this.searchFailed.set(true);
+          return true;
+        },
+      )
+      .then((latest) => {
+        if (!latest) return;
+        this.showSearch();
+        this.hideLoading(this.loadingCtrl);
+      });
   }
 
   private showSearch(): void {
@@ -144,13 +173,15 @@ export class CurrentUserProfileComponent extends BasePage {
     if (this.myGamesTabData() !== null && !force) return;
     const userId = this.userId();
     if (userId === null || userId === undefined) return;
+    this.gamesFailed.set(false);
     void this.loadingCtrl.show('', true);
     try {
       const answer = await firstValueFrom(this.httpService.getUserGames<ProfileGameData[]>(userId, this.accessToken() ?? null, { winrate: 1 }));
-      const list = (answer as ApiResponse<ProfileGameData[]> | null)?.data;
-      this.myGamesTabData.set(Array.isArray(list) ? list : []);
-    } catch {
-      // A later opening of the tab tries again.
+      this.myGamesTabData.set(rowsOrFail<ProfileGameData>(answer));
+    } catch (failure) {
+      // The list shown stays; with none shown the tab offers another try.
+      if (this.myGamesTabData() === null) this.gamesFailed.set(true);
+      else void this.toastCtrl.showToastError(force ? this.translate.instant('community.refreshFailed') : loadFailureText(failure, this.translate.instant('504')));
     }
     this.hideLoading(this.loadingCtrl);
   }
@@ -159,14 +190,26 @@ export class CurrentUserProfileComponent extends BasePage {
     const userId = this.userId();
     if (userId === null || userId === undefined) return;
     const page = this.currentPlayedCompetitionsTabPage();
+    this.playedCompetitionsFailed.set(false);
     void this.loadingCtrl.show('', true);
     try {
       const answer = await firstValueFrom(this.httpService.getUserPlayedCompetitions<PlayedCompetitionsPageData>(userId, page, this.accessToken() ?? null));
       const data = (answer as ApiResponse<PlayedCompetitionsPageData> | null)?.data;
+      if (!data || typeof data !== 'object' || !Array.isArray(data.query)) throw { status: 200, error: null };
       // A page asked before the latest change of page is not the one the pager names.
-      if (data && page === this.currentPlayedCompetitionsTabPage()) this.playedCompetitionsTabData.set(data);
-    } catch {
-      // The page shown before stays.
+      if (page === this.currentPlayedCompetitionsTabPage()) {
+        this.playedCompetitionsTabData.set(data);
+        this.shownPlayedCompetitionsPage = page;
+      }
+    } catch (failure) {
+      if (page === this.currentPlayedCompetitionsTabPage()) {
+        if (this.playedCompetitionsTabData() === null) this.playedCompetitionsFailed.set(true);
+        else {
+          // The rows shown stay, and the pager names their page again.
+          this.currentPlayedCompetitionsTabPage.set(this.shownPlayedCompetitionsPage);
+          void this.toastCtrl.showToastError(loadFailureText(failure, this.translate.instant('504')));
+        }
+      }
     }
     this.hideLoading(this.loadingCtrl);
   }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
+import { LoadFailedModule } from '../../../widgets/load-failed/load-failed.module';
 import { SeeMoreModule } from '../../../widgets/see-more/see-more.module';
 import { SharedModule } from '../../../widgets/shared/shared.module';
 import { PopoverModule } from '../../popover/popover.module';
@@ -10,7 +11,7 @@ import { CurrentUserProfileComponent } from './current-user-profile.component';
 
 @NgModule({
   declarations: [CurrentUserProfileComponent],
-  imports: [SharedModule, SocialTabModule, MyGamesTabModule, PlayedCompetitionsTabModule, SeeMoreModule, PopoverModule, IonInput],
+  imports: [SharedModule, SocialTabModule, MyGamesTabModule, PlayedCompetitionsTabModule, SeeMoreModule, LoadFailedModule, PopoverModule, IonInput],
   exports: [CurrentUserProfileComponent],
 })
 export class CurrentUserProfileModule {}

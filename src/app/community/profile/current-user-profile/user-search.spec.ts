@@ -63,4 +63,13 @@ describe('UserSearch', () => {
     expect(search.usersList).toHaveLength(5);
     expect(search.offset).toBe(0);
   });
+
+  it('marks a blocked row in the rows shown, and leaves the others', () => {
+    const search = new UserSearch();
+    search.settle(search.search('ali')!, users(1, 3));
+    search.markBlocked(2, 1);
+    expect(search.usersList?.map((u) => u.users_blocked_id ?? null)).toEqual([null, 1, null]);
+    search.markBlocked('2', null);
+    expect(search.usersList?.map((u) => u.users_blocked_id ?? null)).toEqual([null, null, null]);
+  });
 });

@@ -1,4 +1,5 @@
 import { UserSummaryData } from '../../../core/types';
+import { withBlockMark } from '../../widgets/user-rows';
 
 export const SEARCH_PAGE_SIZE = 5;
 export const SEARCH_MIN_LENGTH = 3;
@@ -59,6 +60,11 @@ export class UserSearch {
     if (this.filterSearch.length < SEARCH_MIN_LENGTH) return null;
     this.generation += 1;
     return this.start({ filter: this.filterSearch, offset: 0, more: false, generation: this.generation });
+  }
+
+  /** Sets one user's block mark in the rows shown, as a block or an unblock left it. */
+  markBlocked(userId: number | string, mark: number | null): void {
+    if (this.usersList) this.usersList = withBlockMark(this.usersList, userId, mark);
   }
 
   /** Applies an answer; false when it came for a request that is no longer the latest. */

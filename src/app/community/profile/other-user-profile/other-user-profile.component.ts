@@ -2,7 +2,8 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, computed
 import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../../core/base-page/base-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
-import { ApiResponse, UserProfileData } from '../../../core/types';
+import { UserProfileData } from '../../../core/types';
+import { rowsOrFail } from '../../widgets/load-failure';
 import { ProfileGameData, shownGames } from '../my-games-tab/games-list';
 import { hasAnySocialNetwork } from '../social-tab/social-cells';
 
@@ -26,6 +27,8 @@ export class OtherUserProfileComponent extends BasePage implements AfterViewInit
 
   readonly userGames = signal<ProfileGameData[] | null>(null);
   readonly gamesBlock = signal(0);
+  /** The games failed to load: the section says so and offers another try. */
+  readonly gamesFailed = signal(false);
   protected readonly games = computed(() => shownGames(this.userGames(), this.gamesBlock()));
   protected readonly hasAnySocialNetwork = computed(() => hasAnySocialNetwork(this.userProfileData()));
 
@@ -48,13 +51,14 @@ export class OtherUserProfileComponent extends BasePage implements AfterViewInit
   async loadGames(): Promise<void> {
     const userId = this.userId();
     if (userId === null || userId === undefined) return;
+    this.gamesFailed.set(false);
     void this.loadingCtrl.show('', true);
     try {
       const answer = await firstValueFrom(this.httpService.getUserGames<ProfileGameData[]>(userId as number, this.accessToken() ?? null, { winrate: 1 }));
-      const list = (answer as ApiResponse<ProfileGameData[]> | null)?.data;
-      this.userGames.set(Array.isArray(list) ? list : []);
+      this.userGames.set(rowsOrFail<ProfileGameData>(answer));
     } catch {
-      // The games section stays away; the profile above still shows.
+      // The profile above still shows; the games section says they could not be loaded.
+      if (this.userGames() === null) this.gamesFailed.set(true);
     }
     this.hideLoading(this.loadingCtrl);
   }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { LeagueFixtureData } from '../records';
 import { LeagueCalendarModule } from './league-calendar.module';
 import { LeaguePageCalendarResultComponent } from './league-page-calendar-result.component';

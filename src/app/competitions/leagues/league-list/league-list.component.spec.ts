@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { LeagueListEntry } from '../records';
 import { LeagueListComponent } from './league-list.component';
 import { LeagueListModule } from './league-list.module';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeOutsideBrowser } from '../../../core/base-page/outside-browser.port';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { LeagueData } from '../records';
 import { LeaguePageInfoComponent } from './league-page-info.component';
 import { LeaguePageModule } from './league-page.module';

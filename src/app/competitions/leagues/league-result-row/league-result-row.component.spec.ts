@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { LeagueLogoComponent } from '../league-logo/league-logo.component';
 import { LeagueResultRowComponent } from './league-result-row.component';
 import { LeagueResultRowModule } from './league-result-row.module';

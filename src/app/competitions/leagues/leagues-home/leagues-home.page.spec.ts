@@ -6,7 +6,7 @@ import { LoadingService } from '../../../core/feedback/loading.service';
 import { HttpService } from '../../../core/http/http.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { UserData } from '../../../core/session/user-data.service';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { LeaguesHomePage } from './leagues-home.page';
 
 const HOME = {

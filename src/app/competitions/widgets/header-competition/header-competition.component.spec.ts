@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { HttpService } from '../../../core/http/http.service';
-import { SHARE } from '../../../core/platform/share.port';
-import { FakeShare } from '../../../core/platform/share.fake';
+import { SHARE } from '../../../core/platform/share/share.port';
+import { FakeShare } from '../../../core/platform/share/share.fake';
 import { EnvironmentVariables } from '../../../core/settings/environment-variables.service';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { HeaderCompetitionComponent } from './header-competition.component';
 import { HeaderCompetitionModule } from './header-competition.module';
 

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { SERVER_TIMEZONE } from '../../../core/constants';
 import { BasePage } from '../../../core/base-page/base-page';
-import { SHARE } from '../../../core/platform/share.port';
+import { SHARE } from '../../../core/platform/share/share.port';
 import { EnvironmentVariables } from '../../../core/settings/environment-variables.service';
 import { zoneOfTimeZoneText, zoneOfUser } from '../../../core/time/time-zones';
 import { CurrentUserData } from '../../../core/types';

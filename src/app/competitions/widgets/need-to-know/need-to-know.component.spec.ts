@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { NeedToKnowComponent } from './need-to-know.component';
 import { NeedToKnowModule } from './need-to-know.module';
 

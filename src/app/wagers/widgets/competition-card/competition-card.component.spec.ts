@@ -5,7 +5,7 @@ import { CompetitionData } from '../../../competitions/records';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { UserData } from '../../../core/session/user-data.service';
 import { CurrentUserData } from '../../../core/types';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { WagerWidgetsModule } from '../wager-widgets.module';
 
 @Component({

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GameData } from '../../../competitions/records';
 import { NavigationService } from '../../../core/navigation/navigation.service';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { WagerWidgetsModule } from '../wager-widgets.module';
 
 @Component({

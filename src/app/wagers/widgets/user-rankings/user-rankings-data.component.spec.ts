@@ -6,7 +6,7 @@ import { ToastService } from '../../../core/feedback/toast.service';
 import { HttpService } from '../../../core/http/http.service';
 import { UserData } from '../../../core/session/user-data.service';
 import { ApiResponse, CurrentUserData } from '../../../core/types';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { WagerWidgetsModule } from '../wager-widgets.module';
 import { UserRankingPageData } from './user-ranking-data';
 import { UserRankingsDataComponent } from './user-rankings-data.component';
@@ -109,5 +109,19 @@ describe('UserRankingsDataComponent', () => {
     expect(root.querySelector('.own-row .ranking-place')!.textContent).toBe('-');
     expect(root.querySelector('.ranking-next-update')!.textContent).toContain('5 Mar 18:00h');
     expect(root.querySelector('fire-count-down')).not.toBeNull();
+  });
+
+  it('a first ranking that cannot be read says so in place of the table, and another try loads it', async () => {
+    const { root, requests, toasts, answer, names, settle } = setUp();
+    await settle();
+    requests[0].answer.error({ status: 200, error: null });
+    await settle();
+    expect(toasts).toEqual(['504']);
+    expect(root.querySelector('load-failed')).not.toBeNull();
+    (root.querySelector('load-failed ion-button') as HTMLElement).click();
+    await settle();
+    await answer(1, { list: [row('ana', 2)] });
+    expect(root.querySelector('load-failed')).toBeNull();
+    expect(names()).toEqual(['ana']);
   });
 });

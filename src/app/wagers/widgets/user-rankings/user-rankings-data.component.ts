@@ -4,9 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { DatedPage } from '../../../core/base-page/dated-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { failureToastText } from '../../../core/http/api-failure';
 import { UserData } from '../../../core/session/user-data.service';
 import { CurrentUserData } from '../../../core/types';
+import { ownReadFailureText, screenData } from '../../lists/screen-read';
 import {
   USER_RANKING_PERIODS,
   USER_RANKING_TYPES,
@@ -48,6 +48,11 @@ export class UserRankingsDataComponent extends DatedPage {
   protected readonly errorMessage = signal<string | null>(null);
   protected readonly nextUpdate = signal<string | null>(null);
   protected readonly endDate = signal<string | null>(null);
+  /** The ranking failed before any was shown: the widget says so and offers another try. */
+  protected readonly loadFailed = signal(false);
+  private shown = false;
+  /** The period chosen when the current tap began; a tap that changes the tab is loaded by the change. */
+  private periodAtPress: UserRankingPeriod | null = null;
 
   private dataUser: CurrentUserData | null = null;
   private accessToken: string | null = null;
@@ -74,12 +79,30 @@ export class UserRankingsDataComponent extends DatedPage {
     await this.load(true);
   }
 
+  /** A change of tab by a tap, a swipe or the keyboard. */
   protected onSegmentChange(value: unknown): void {
-    if (value === USER_RANKING_PERIODS.DAILY || value === USER_RANKING_PERIODS.WEEKLY) void this.choosePeriod(value);
+    if (value !== USER_RANKING_PERIODS.DAILY && value !== USER_RANKING_PERIODS.WEEKLY) return;
+    if (value !== this.userRankingPeriod()) void this.choosePeriod(value);
+  }
+
+  protected notePress(): void {
+    this.periodAtPress = this.userRankingPeriod();
+  }
+
+  /** A tap on a tab: the segment's change loads a new tab, so the tap loads only the tab already chosen. */
+  protected onTabTap(period: UserRankingPeriod): void {
+    const before = this.periodAtPress ?? this.userRankingPeriod();
+    this.periodAtPress = null;
+    if (before === period) void this.choosePeriod(period);
+  }
+
+  protected retryLoad(): void {
+    void this.load(true);
   }
 
   private async load(withOverlay: boolean): Promise<void> {
     const request = ++this.requestNumber;
+    this.loadFailed.set(false);
     if (withOverlay) void this.loadingCtrl.show(null, true);
     try {
       const answer = await firstValueFrom(
@@ -91,14 +114,15 @@ export class UserRankingsDataComponent extends DatedPage {
         ),
       );
       if (request !== this.requestNumber) return;
-      this.show(answer?.data ?? {});
+      this.show(screenData<UserRankingPageData>(answer));
+      this.shown = true;
       if (withOverlay) this.hideLoading(this.loadingCtrl);
     } catch (failure) {
       if (request !== this.requestNumber) return;
       // The rows now stand under another period's tab: say so at once rather than wait out the overlay.
       if (withOverlay) this.loadingCtrl.hide();
-      const text = failureToastText(failure);
-      if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
+      this.loadFailed.set(!this.shown);
     }
   }
 

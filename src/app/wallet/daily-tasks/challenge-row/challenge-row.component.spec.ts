@@ -10,7 +10,7 @@ import { HttpService } from '../../../core/http/http.service';
 import { ImageService } from '../../../core/media/image.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { UserData } from '../../../core/session/user-data.service';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { CHALLENGE_STATUS, ChallengeData } from '../challenge-data';
 import { ChallengesPageModule } from '../challenges.module';
 import { ChallengeRowComponent } from './challenge-row.component';

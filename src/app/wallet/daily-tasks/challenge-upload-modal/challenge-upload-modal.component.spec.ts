@@ -5,7 +5,7 @@ import { FakeOutsideBrowser } from '../../../core/base-page/outside-browser.port
 import { AppLauncherProvider } from '../../../core/launcher/app-launcher.provider';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PLATFORM } from '../../../core/platform/platform.port';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { ChallengeData } from '../challenge-data';
 import { ChallengesPageModule } from '../challenges.module';
 import { ChallengeUploadModalComponent } from './challenge-upload-modal.component';

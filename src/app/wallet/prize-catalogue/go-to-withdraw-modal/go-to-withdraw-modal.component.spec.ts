@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { EventBus } from '../../../core/session/event-bus.service';
 import { UserData } from '../../../core/session/user-data.service';
-import { widgetTestProviders } from '../../../widgets/testing/widget-test-providers';
+import { widgetTestProviders } from '../../../../testing/widgets/widget-test-providers';
 import { GoToWithdrawModalComponent } from './go-to-withdraw-modal.component';
 import { GoToWithdrawModalModule } from './go-to-withdraw-modal.module';
 import { WithdrawCoinData } from '../../../core/types';

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { BasePage } from '../../../core/base-page/base-page';
 import { ChatService } from '../../../core/chat/chat.service';
 import { ChatMessageData } from '../../../core/chat/chat-records';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { ChatImageViewerComponent } from '../image-viewer/chat-image-viewer.component';
+import { ChatPictureViewer } from '../image-viewer/chat-picture-viewer.service';
 import { ChatEntry, pageEntries, withEntryBack, withLiveMessage, withoutKey } from './chat-list';
 
 /** A bubble as the template draws it: the message and what is worked out for it once. */
@@ -41,7 +40,7 @@ function failureText(failure: unknown): string {
 export class ChatContainerComponent extends BasePage implements OnInit {
   private readonly chatService = inject(ChatService);
   private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly pictureViewer = inject(ChatPictureViewer);
   private readonly toastCtrl = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -53,6 +52,8 @@ export class ChatContainerComponent extends BasePage implements OnInit {
   readonly twoSides = input<boolean>(false);
   readonly currentUserId = input<number | null>(null);
   readonly errorMessage = input<string | null>(null);
+  /** Said in place of the list while the chat holds no message yet. */
+  readonly emptyText = input<string | null>(null);
 
   readonly scrollToBottom = output<void>();
   readonly onNewMessage = output<ChatEntry>();
@@ -60,6 +61,8 @@ export class ChatContainerComponent extends BasePage implements OnInit {
   readonly msgList = signal<ChatEntry[]>([]);
   readonly hideLoadingMsg = signal(false);
   readonly disabledInfiniteScroll = signal(true);
+  /** A page has been read: an empty list is then an empty chat, not one that failed to load. */
+  protected readonly pageRead = signal(false);
 
   protected readonly rows = computed<ChatRow[]>(() => {
     const me = this.currentUserId();
@@ -119,6 +122,7 @@ export class ChatContainerComponent extends BasePage implements OnInit {
       completed = true;
       const older = this.msgList().length > 0;
       this.msgList.update((shown) => [...page, ...shown]);
+      this.pageRead.set(true);
       this.disabledInfiniteScroll.set(page.length < limit);
       this.hideLoadingMsg.set(true);
       if (older) {
@@ -201,12 +205,7 @@ export class ChatContainerComponent extends BasePage implements OnInit {
   }
 
   /** Shows a picture message full screen. */
-  async showImage(url: string): Promise<void> {
-    const viewer = await this.modalCtrl.create({
-      component: ChatImageViewerComponent,
-      componentProps: { url },
-      cssClass: 'chat-image-viewer-modal',
-    });
-    await viewer.present();
+  showImage(url: string): Promise<void> {
+    return this.pictureViewer.show(url);
   }
 }

@@ -1,7 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserKeyboard } from './keyboard.browser';
-import { DeviceKeyboard } from './keyboard.device';
 
 /** How the web view answers the soft keyboard: `native` shrinks it, `none` leaves it as it is. */
 export type KeyboardResizeMode = 'native' | 'none';
@@ -15,8 +12,5 @@ export interface KeyboardPort {
   onWillHide(handler: () => void): () => void;
 }
 
-export const KEYBOARD_PORT = new InjectionToken<KeyboardPort>('KeyboardPort', {
-  providedIn: 'root',
-  // The plugin has no browser side: a browser's own keyboard needs nothing from us.
-  factory: () => (Capacitor.isNativePlatform() ? new DeviceKeyboard() : new BrowserKeyboard()),
-});
+/** Provided by `provideKeyboard()` (keyboard.providers.ts). */
+export const KEYBOARD_PORT = new InjectionToken<KeyboardPort>('KeyboardPort');
