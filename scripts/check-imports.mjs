@@ -38,10 +38,7 @@ for (const [file, imports] of graph) {
 }
 const testPagesInApp = [...graph.keys()].filter((file) => file.startsWith('src/app/') && /\/testing(-pages)?\//.test(file));
 wrong.push(...testPagesInApp.map((file) => `${file} (a test page among the shipped sources: it belongs in src/testing)`));
-// The chat's port still chooses its connection in the port file itself; that moves to a providers file next.
-const UNTANGLING = new Set(['src/app/core/chat/chat-auth.port.ts']);
-const circlesLeft = circles(graph).filter((group) => !group.some((file) => UNTANGLING.has(file)));
-wrong.push(...circlesLeft.map((group) => `${group.join(', ')} (import each other in a circle)`));
+wrong.push(...circles(graph).map((group) => `${group.join(', ')} (import each other in a circle)`));
 if (wrong.length) {
   console.error(`The import graph breaks the house's rules:\n  ${wrong.join('\n  ')}`);
   process.exit(1);

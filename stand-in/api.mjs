@@ -5,6 +5,9 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fail } from './http-answers.mjs';
 import { adPageRoutes } from './routes/ad-pages.mjs';
 import { authRoutes, menuRoutes } from './routes/auth.mjs';
+import { authEmulatorRoutes } from './chat-sign-in.mjs';
+import { chatHistoryRoutes } from './routes/chat-history.mjs';
+import { chatTokenRoutes } from './routes/chat-token.mjs';
 import { competitionResultsRoutes } from './routes/competition-results.mjs';
 import { competitionRoutes } from './routes/competitions.mjs';
 import { createWagerRoutes } from './routes/create-wager.mjs';
@@ -22,9 +25,11 @@ import { APP_SECRET, createWorld } from './world.mjs';
 const APP_HEADERS = ['Content-Type', 'Accept', 'App-Secret', 'App-Lang', 'App-Platform', 'Authorization'];
 // What the Firebase Storage SDK adds to the chat-picture calls.
 const STORAGE_HEADERS = ['X-Goog-Upload-Protocol', 'X-Firebase-Storage-Version', 'X-Firebase-GMPID', 'X-Firebase-AppCheck'];
+// What the Firebase Authentication SDK adds to the chat's sign-in calls.
+const AUTH_HEADERS = ['X-Client-Version', 'X-Firebase-Locale', 'X-Firebase-Client'];
 
 /** Every group of routes; each takes the app and the shared context. */
-export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, competitionResultsRoutes, createWagerRoutes, walletRoutes, rouletteRoutes, dailyTaskRoutes, appDataRoutes, storageRoutes, adPageRoutes, imageRoutes, userRankingRoutes, leagueRoutes];
+export const ROUTE_GROUPS = [authRoutes, menuRoutes, userRoutes, competitionRoutes, competitionResultsRoutes, createWagerRoutes, walletRoutes, rouletteRoutes, dailyTaskRoutes, appDataRoutes, storageRoutes, adPageRoutes, imageRoutes, userRankingRoutes, leagueRoutes, chatTokenRoutes, authEmulatorRoutes, chatHistoryRoutes];
 
 /**
  * The API stand-in: the REST contract under /api, test controls under /__test/, and the built
@@ -40,7 +45,7 @@ export async function buildApi({ appDir, logger = false } = {}) {
   };
   const context = { world: state.world, state };
 
-  await app.register(cors, { origin: true, allowedHeaders: [...APP_HEADERS, ...STORAGE_HEADERS], methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] });
+  await app.register(cors, { origin: true, allowedHeaders: [...APP_HEADERS, ...STORAGE_HEADERS, ...AUTH_HEADERS], methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] });
 
   // The app sends some bodies as text that is not JSON under a JSON content type: keep those raw.
   app.removeContentTypeParser('application/json');

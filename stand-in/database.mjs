@@ -15,8 +15,9 @@ export const RULES_FILE = [join(dirname(fileURLToPath(import.meta.url)), '..', '
 /**
  * The realtime-database stand-in, with the rules the app ships, judged per connection.
  * `claims(uid)`, when given, answers the claims the server's own sign-in puts in a seeded player's
- * token ({ name, staff }); they replace what the unsigned token of the local sign-in says, so a
- * seeded player cannot claim to be staff or someone else. Other users keep their token's claims.
+ * token ({ name, staff }); they replace what the connection's token says (the ID token of the chat's
+ * sign-in, or a test client's unsigned one), so a seeded player cannot claim to be staff or someone
+ * else. Other users keep their token's claims.
  */
 export function startDatabase(port, { data = {}, rules = JSON.parse(readFileSync(RULES_FILE, 'utf8')), claims = () => null } = {}) {
   const server = new FirebaseServer({ port, host: '127.0.0.1' }, 'vexora-local', data);

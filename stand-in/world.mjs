@@ -85,7 +85,8 @@ export function createWorld(now = Date.now()) {
     {
       id: 1, username: 'ana', email: 'ana@vexora.test', password: 'secret-ana', name: 'Ana', surname: 'García',
       second_surname: null, dni: '', country: 'spain', province: 'Madrid', birthdate: '1995-04-12', lang: 'en',
-      timezone: MADRID, avatar: 'ana.png', level: 3, banned: false,
+      // The picture of the avatar item she shows (the Fox, see the profile customisation seed).
+      timezone: MADRID, avatar: 'fox.png', level: 3, banned: false,
     },
     {
       id: 2, username: 'bruno', email: 'bruno@vexora.test', password: 'secret-bruno', name: 'Bruno', surname: null,

@@ -3,8 +3,10 @@
 // would write for a private message.
 import { FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
 import { Database, connectDatabaseEmulator, getDatabase, onValue, push, ref, update } from 'firebase/database';
-import { databasePort } from '../support/stand-ins';
+import { appAddress, databasePort } from '../support/stand-ins';
 
+/** How far back a client may date a message: the rules bound `time` by the database's clock. */
+const LIVE_WRITE_MS = 60_000;
 let apps = 0;
 
 export interface Player {
@@ -27,6 +29,15 @@ export function privateChatId(a: number, b: number): string {
   return `users/messages/chat_${low}_${high}`;
 }
 
+async function asHistory(write: { path: string; value: unknown }): Promise<void> {
+  const answer = await fetch(`${appAddress()}/__test/chat-history`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(write),
+  });
+  if (!answer.ok) throw new Error(`history not written: ${answer.status}`);
+}
+
 export class PlayerChat {
   private constructor(
     private readonly app: FirebaseApp,
@@ -42,14 +53,25 @@ export class PlayerChat {
     return new PlayerChat(app, db, player);
   }
 
-  /** A message to `peer` with both inbox entries, as the private chat writes them. */
+  /**
+   * A message to `peer` with both inbox entries, as the private chat writes them. A message dated
+   * further back than a client may write goes in as history, written as the server writes.
+   */
   async send(peer: Player, message: string, { isImage = false, time = Date.now() } = {}): Promise<void> {
     const me = this.player;
     const record = { messageId: String(time), userId: me.id, userName: me.username, userAvatar: me.avatar, time, message, isImage, isStaff: false };
-    await push(ref(this.db, `chats/${privateChatId(me.id, peer.id)}`), record);
+    const chat = `chats/${privateChatId(me.id, peer.id)}`;
     const last = { fromUserId: me.id, messageId: record.messageId, message, isImage, time };
-    await update(ref(this.db, `chats/users/last-messages/${me.id}/${peer.id}`), { userId: peer.id, userName: peer.username, userAvatar: peer.avatar, isRead: true, ...last });
-    await update(ref(this.db, `chats/users/last-messages/${peer.id}/${me.id}`), { userId: me.id, userName: me.username, userAvatar: me.avatar, isRead: false, ...last });
+    const own = { path: `chats/users/last-messages/${me.id}/${peer.id}`, value: { userId: peer.id, userName: peer.username, userAvatar: peer.avatar, isRead: true, ...last } };
+    const other = { path: `chats/users/last-messages/${peer.id}/${me.id}`, value: { userId: me.id, userName: me.username, userAvatar: me.avatar, isRead: false, ...last } };
+    if (time < Date.now() - LIVE_WRITE_MS) {
+      // A key of the database's own form, made now: the history is seeded oldest first.
+      for (const write of [{ path: `${chat}/${push(ref(this.db, chat)).key}`, value: record }, own, other]) await asHistory(write);
+      return;
+    }
+    await push(ref(this.db, chat), record);
+    await update(ref(this.db, own.path), own.value);
+    await update(ref(this.db, other.path), other.value);
   }
 
   /** This player's inbox entry for `peer`, or null. */

@@ -185,9 +185,12 @@ test.describe('daily tasks failures', () => {
     const toast = page.locator('ion-toast.toast-info');
     await expect(toast).toContainText(en['504']);
     await expect(page.locator('challenge-row')).toHaveCount(0);
+    await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await expectAccessible(page);
 
-    await page.goto('/challenges');
+    await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
     await expect(row(page, /Win a wager/)).toBeVisible();
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
     await row(page, /Win a wager/).click();
     const alert = page.getByRole('alertdialog', { name: en['774'] });
     await expect(alert).toBeVisible();

@@ -102,14 +102,20 @@ test.describe('invite friends', () => {
     expect(await toast.evaluate((t) => (t as HTMLElement & { duration: number }).duration)).toBe(5000);
   });
 
-  test('a failed code call shows the error, an empty box and no share line', async ({ page, standIn }) => {
+  test('a failed code call shows the error and the load-failed state, and another try loads the code', async ({ page, standIn }) => {
     await standIn.answer('GET', CODE_PATH, { status: 500, body: { message: 'The code service is down.' } });
     await signIn(page, ANA);
     await page.goto('/invite-friends');
     await expect(page.getByText('The code service is down.')).toBeVisible();
-    await expect(codeBox(page)).toHaveText('');
+    await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await expect(codeBox(page)).toBeHidden();
     await expect(page.getByRole('button', { name: en['wallet.invite.share'] })).toHaveCount(0);
     await expect(page.getByText(en['385'].split("'")[0])).toHaveCount(0);
     await expectAccessible(page);
+
+    await page.request.delete('/__test/switch');
+    await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(codeBox(page)).toHaveText(/\S/);
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
   });
 });

@@ -224,16 +224,23 @@ test.describe('the history', () => {
     await expect.poll(() => page.locator('page-my-wallet ion-content').evaluate(async (c) => (await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop)).toBeGreaterThan(100);
   });
 
-  test('a failed page keeps the page number and the rows together', async ({ page, standIn }) => {
+  test('a failed page keeps the page number and the rows together, and says so', async ({ page, standIn }) => {
     await openWallet(page, DARIO);
     await openHistory(page);
     const firstRow = await rows(page).first().innerText();
     await standIn.answer('GET', '/api/transaction-wallet/4', { status: 500, body: { message: 'down' }, times: 1 });
     await page.getByTestId('history-next').click();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-toast.toast-error')).toContainText('down');
     await expect(page.getByTestId('history-page')).toHaveText(en['650'].replace('{{number}}', '1'));
     await expect(rows(page).first()).toHaveText(firstRow);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+  });
+
+  test('a purchase is money out', async ({ page, standIn: _ }) => {
+    await openWallet(page);
+    await openHistory(page);
+    const purchase = rows(page).filter({ hasText: en['669'] });
+    await expect(purchase.getByRole('img', { name: en['wallet.history.expense'] })).toBeVisible();
   });
 
   test.describe('on a tablet', () => {
@@ -250,32 +257,51 @@ test.describe('the history', () => {
 });
 
 test.describe('a wallet that does not load', () => {
-  test.beforeEach(async ({ page }) => {
+  const loadFailed = (page: Page) => page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] });
+
+  for (const [way, answer, text] of [
+    ['a 500 with an HTML page', { status: 500, html: '<html><body>Server Error</body></html>' }, en['504']],
+    ['a 200 with an HTML page', { status: 200, html: '<html>maintenance</html>' }, en['504']],
+    ['no answer', { noAnswer: true }, en['504']],
+    ['a 500 with the server’s text', { status: 500, body: { message: 'Server Error', errors: 'The wallet is closed for maintenance' } }, 'The wallet is closed for maintenance'],
+  ] as const) {
+    test(`says so after ${way}, and loads on another try`, async ({ page, standIn }) => {
+      await signIn(page, ANA);
+      // Every try fails until the test lets the wallet through (a browser sends a lost GET again).
+      await standIn.answer('GET', '/api/pages/wallet/1', answer);
+      await page.goto('/my-wallet');
+      await expect(page.locator('ion-toast.toast-error')).toContainText(text);
+      await expect(loadFailed(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: en['17'], exact: true })).toBeHidden();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expectAccessible(page);
+      if (way === 'no answer') await snapshot(page, 'wallet-load-failed-en');
+
+      await page.request.delete('/__test/switch');
+      await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+      await expect(page.getByTestId('vcoins-card-amount')).toHaveText('1,250');
+      await expect(page.locator('.prize-card').first()).toBeVisible();
+      await expect(loadFailed(page)).toHaveCount(0);
+    });
+  }
+
+  test('a catalogue that never came says so in its tab; a later failure keeps the wallet and says so', async ({ page, standIn }) => {
     await signIn(page, ANA);
-  });
-
-  test('shows the server’s text', async ({ page, standIn }) => {
-    await standIn.answer('GET', '/api/pages/wallet/1', { status: 500, body: { message: 'Server Error', errors: 'The wallet is closed for maintenance' } });
+    await standIn.answer('GET', '/api/pages/withdraw/1', { status: 200, html: '<html>proxy</html>', times: 1 });
     await page.goto('/my-wallet');
-    await expect(page.locator('ion-toast.toast-error')).toContainText('The wallet is closed for maintenance');
-    await expect(page.getByTestId('vcoins-card-amount')).toHaveText('0');
-    await expect(page.getByRole('button', { name: en['17'], exact: true })).toBeDisabled();
-    await expect(page.getByRole('button', { name: en['400'], exact: true })).toBeDisabled();
-  });
+    await expect(page.getByTestId('vcoins-card-amount')).toHaveText('1,250');
+    await expect(loadFailed(page)).toBeVisible();
+    await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(page.locator('.prize-card').first()).toBeVisible();
+    await expect(loadFailed(page)).toHaveCount(0);
 
-  test('says something went wrong when the server gives no text', async ({ page, standIn }) => {
-    await standIn.answer('GET', '/api/pages/wallet/1', { status: 500, body: {} });
-    await page.goto('/my-wallet');
+    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => void (t as unknown as { dismiss(): Promise<boolean> }).dismiss()));
+    await standIn.answer('GET', '/api/pages/wallet/1', { noAnswer: true });
+    await page.evaluate(() => document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
     await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
-  });
-
-  test('shows nothing for an answer of 200 that is not JSON', async ({ page, standIn }) => {
-    await standIn.answer('GET', '/api/pages/wallet/1', { status: 200, html: '<html>maintenance</html>' });
-    await page.goto('/my-wallet');
-    await expect(page.getByRole('tab', { name: en['5'] })).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: en['17'], exact: true })).toBeDisabled();
+    await expect(page.getByTestId('vcoins-card-amount')).toHaveText('1,250');
+    await expect(page.locator('.prize-card').first()).toBeVisible();
+    await expect(loadFailed(page)).toHaveCount(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import es from '../../src/assets/i18n/es.json';
 import { environment } from '../../src/environments/environment.e2e';
 import { en, expect, expectAccessible, test } from '../support/fixtures';
@@ -89,7 +89,8 @@ test.describe('the withdrawal request', () => {
     await password.fill('wrong-password');
     await confirmButton.click();
     await expect(page.locator('ion-toast.toast-error')).toContainText('These credentials do not match our records.');
-    await expect(password).toHaveValue('');
+    // What the player typed stays, to be corrected.
+    await expect(password).toHaveValue('wrong-password');
     await expect(stepHeader(page, '96')).toHaveAttribute('aria-current', 'step');
 
     await password.fill(ANA.password);
@@ -154,15 +155,14 @@ test.describe('the withdrawal request', () => {
   });
 
   test('a refused request keeps everything typed and says why', async ({ page, standIn }) => {
-    // Enough coins in all, not enough of them redeemable: the choice lets V-coins through.
     await signIn(page, ANA);
-    await standIn.world('wallets.1', { total_balance: 12.5, available_withdraw: 1, promo_quantity: 1.75 });
     await redeem(page, ANA, 'PayPal 1 $', 'vcoins');
     await field(page, en['163']).fill('12345678Z');
     await next(page).click();
     await enterPaypal(page, 'ana.pay@paypal.test');
     await field(page, en['49']).fill(ANA.password);
-    await expect(withdrawPage(page).getByTestId('remaining-balance')).toHaveText('-53');
+    // Meanwhile most of her coins stopped being redeemable: the server refuses.
+    await standIn.world('wallets.1', { total_balance: 12.5, available_withdraw: 1, promo_quantity: 1.75 });
     await confirm(page, 'V-COINS').click();
     await expect(page.locator('ion-toast.toast-error')).toContainText('You do not have enough balance.');
     await expect(page).toHaveURL(/\/my-withdraw$/);
@@ -209,6 +209,67 @@ test.describe('the withdrawal request', () => {
     expect(intercepted).toBe(1);
     expect(await withdrawalPosts(standIn)).toHaveLength(1);
     expect(await standIn.read('withdrawals')).toHaveLength(1);
+  });
+
+  /** Ana's way to her Ticket request's last step, ready to confirm. */
+  async function readyToConfirm(page: Page) {
+    await redeem(page, ANA, 'PayPal 1 $', 'tickets');
+    await field(page, en['163']).fill('12345678Z');
+    await next(page).click();
+    await enterPaypal(page, 'ana.pay@paypal.test');
+    await field(page, en['49']).fill(ANA.password);
+    return confirm(page, 'Tickets');
+  }
+
+  for (const [way, answer] of [
+    ['no answer', (route: Route) => route.abort('connectionreset')],
+    ['a 200 with an HTML page', (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>proxy</html>' })],
+  ] as const) {
+    test(`a request the server recorded, answered with ${way}, shows as sent and is never sent again`, async ({ page, standIn }) => {
+      await page.route('**/api/transaction-wallet/1', async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        await route.fetch(); // the server takes it; the answer is lost on the way
+        await answer(route);
+      });
+      await (await readyToConfirm(page)).click();
+      await expect(page.locator('ion-toast.toast-success').filter({ hasText: en['97'] })).toBeVisible();
+      await expect(page).toHaveURL(/\/my-wallet$/);
+      expect(await standIn.read('withdrawals')).toHaveLength(1);
+      expect(await withdrawalPosts(standIn)).toHaveLength(1);
+    });
+  }
+
+  test('a request lost before the server took it says so, and the next tap reads the history before sending', async ({ page, standIn }) => {
+    const confirmButton = await readyToConfirm(page);
+    await standIn.answer('POST', '/api/transaction-wallet/1', { status: 200, html: '<html>proxy</html>', times: 1 });
+    await confirmButton.click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    await expect(page).toHaveURL(/\/my-withdraw$/);
+    expect(await standIn.read('withdrawals')).toEqual([]);
+
+    await confirmButton.click();
+    await expect(page.locator('ion-toast.toast-success').filter({ hasText: en['97'] })).toBeVisible();
+    await expect(page).toHaveURL(/\/my-wallet$/);
+    expect(await standIn.read('withdrawals')).toHaveLength(1);
+  });
+
+  test('the request data that fails to load says so, and loads on another try', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await page.goto('/my-wallet');
+    await page.locator('.prize-card').filter({ hasText: 'PayPal 1 $' }).click();
+    const dialog = page.locator('ion-modal go-to-withdraw-modal');
+    await dialog.getByTestId('redeem-with-tickets').click();
+    await standIn.answer('GET', '/api/pages/withdraw/1', { status: 500, html: '<html>Server Error</html>' });
+    await dialog.getByRole('button', { name: en['109'] }).click();
+    const failed = withdrawPage(page).getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] });
+    await expect(failed).toBeVisible();
+    await expect(page.locator('ion-toast.toast-error')).toContainText(en['504']);
+    await expect(field(page, en['163'])).toBeHidden();
+    await expectAccessible(page);
+    await page.request.delete('/__test/switch');
+    await withdrawPage(page).getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(field(page, en['163'])).toBeVisible();
   });
 
   test('opened without a prize, the page gives way to the wallet', async ({ page, standIn: _ }) => {

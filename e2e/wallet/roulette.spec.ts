@@ -81,6 +81,21 @@ test.describe('the prize roulette', () => {
     expect(await standIn.read('wallets.1.promo_quantity')).toBe(1.5);
   });
 
+  test('a paid spin left while the wheel turns still moves the toolbar and tells the prize on the next screen', async ({ page, standIn }) => {
+    await anaSpun(standIn, 60, 1);
+    await signIn(page, ANA);
+    await openRoulette(page);
+    await page.getByRole('button', { name: `Spin roulette: 500 ${en['186']}` }).click();
+    await expect(wheel(page)).not.toHaveAttribute('data-segment', /.*/);
+    // The wallet button of the toolbar: the wallet as the new root, the roulette gone.
+    await page.getByTestId('wallet-info').click();
+    await expect(page).toHaveURL(/\/my-wallet$/);
+    await expect(prizeAlert(page)).toContainText('You got the prize: 250 Tickets');
+    await prizeAlert(page).getByRole('button', { name: en['64'] }).click();
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId('tickets-balance')).toHaveText('1,500');
+  });
+
   test('a prize missing from the page\'s list rebuilds the wheel and still lands on it', async ({ page, standIn }) => {
     await standIn.world('roulette.next_prize', { id: 7, title: 'Mega\\nJackpot', roulette_prize_type_id: 1, quantity: 1 });
     await signIn(page, ANA);
@@ -98,7 +113,7 @@ test.describe('the prize roulette', () => {
     await openRoulette(page);
     await spinToRest(page, () => page.getByRole('button', { name: `Spin roulette: 500 ${en['186']}` }).click());
     // Only the first mark of the title becomes a blank.
-    await expect(prizeAlert(page)).toContainText('You got the prize: Robot avatar\\nprize');
+    await expect(prizeAlert(page)).toContainText('You got the prize: Robot avatar prize');
     await expect(prizeAlert(page).locator('img')).toHaveCount(0);
   });
 

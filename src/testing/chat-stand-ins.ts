@@ -11,13 +11,15 @@ async function standInModule(name: string): Promise<any> {
 
 export interface ChatStandIns {
   settings: FirebaseSettings;
-  standIns: { databaseHost: string; storageHost: string; storagePort: number };
+  standIns: { databaseHost: string; storageHost: string; storagePort: number; authUrl: string };
   databasePort: number;
   storagePort: number;
   /** The database stand-in itself, for writes made as the server (`writeAsServer` of stand-in/database.mjs). */
   databaseServer: unknown;
   /** A raw SDK client of the database, signed in as the user (named `user<id>` unless the claims say otherwise). */
   client(userId: number, claims?: Record<string, unknown>): Database;
+  /** A custom token for the user, as the server's `GET /api/chats/token` issues it. */
+  chatToken(user: { id: number; name: string }): Promise<string>;
   /** A raw SDK client of the database that never signs in. */
   anonymous(): Database;
   stop(): Promise<void>;
@@ -35,6 +37,7 @@ export async function startChatStandIns({ claims }: { claims?: (uid: string) => 
   globalThis.Blob = (await import(/* @vite-ignore */ `node:${'buffer'}`)).Blob;
   const { startDatabase, databaseListening } = await standInModule('database.mjs');
   const { buildApi } = await standInModule('api.mjs');
+  const { issueCustomToken } = await standInModule('chat-sign-in.mjs');
   const database = startDatabase(0, claims ? { claims } : {});
   const databasePort: number = await databaseListening(database);
   const { app: api } = await buildApi();
@@ -49,7 +52,7 @@ export async function startChatStandIns({ claims }: { claims?: (uid: string) => 
   const apps: ReturnType<typeof initializeApp>[] = [];
   return {
     settings,
-    standIns: { databaseHost: `127.0.0.1:${databasePort}`, storageHost: '127.0.0.1', storagePort },
+    standIns: { databaseHost: `127.0.0.1:${databasePort}`, storageHost: '127.0.0.1', storagePort, authUrl: `http://127.0.0.1:${storagePort}` },
     databasePort,
     storagePort,
     databaseServer: database,
@@ -61,6 +64,9 @@ export async function startChatStandIns({ claims }: { claims?: (uid: string) => 
         mockUserToken: { sub: String(userId), user_id: String(userId), name: `user${userId}`, ...claims },
       });
       return db;
+    },
+    async chatToken(user) {
+      return issueCustomToken(user.id, { name: user.name, staff: false });
     },
     anonymous() {
       const app = initializeApp(settings, `test-anonymous-${++clients}`);

@@ -24,6 +24,21 @@ export function titleOf(world, c) {
   return c.competition_name ?? game?.platforms.find((p) => p.game_id === c.game_id)?.region_name ?? `#${c.id}`;
 }
 
+/**
+ * A wager's prize as the competition record sends it: a whole number of the currency the card
+ * shows (Tickets when the entry is free, else V-coins). The world keeps it in money units, as the
+ * pages' own `userAward` sends it.
+ */
+export function recordAward(c) {
+  if (c.userAward === null || c.userAward === undefined) return null;
+  return Math.round(Number(c.userAward) * (Number(c.cost_inscription) > 0 ? 100 : 1000));
+}
+
+/** A prize in the units a wager price names it (V-coins, or Tickets when free), in money units. */
+export function awardToMoney(prize, costInscription) {
+  return Number(prize) / (Number(costInscription) > 0 ? 100 : 1000);
+}
+
 /** The competition record: game, platform, occupancy and players filled in from the world. */
 export function competitionView(world, c) {
   const game = world.games.find((g) => g.id === c.related_game_id);
@@ -36,6 +51,7 @@ export function competitionView(world, c) {
   const record = Object.fromEntries(Object.entries(c).filter(([key]) => !STAND_IN_ONLY.includes(key)));
   return {
     ...record,
+    userAward: recordAward(c),
     game_name: game?.name ?? '',
     game_image: game?.game_image ?? game?.image ?? '',
     image_landscape: game?.image_landscape ?? null,

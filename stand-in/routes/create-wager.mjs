@@ -1,7 +1,7 @@
 // The wager creation form: its screen data, new wagers and challenges.
 import { fail, ok } from '../http-answers.mjs';
 import { serverTime, userSummary } from '../world.mjs';
-import { userGameRecord } from './competition-view.mjs';
+import { awardToMoney, userGameRecord } from './competition-view.mjs';
 import { addTransaction, flag, invalid, maybeUser, money, owner, say, signedIn, wallet } from './common.mjs';
 
 /** Every game group the form offers: the world's own, then the form's. */
@@ -54,7 +54,8 @@ export function createWagerRoutes(app, { world }) {
       invalid(reply, request, 'The wager is not valid.', 'El desafío no es válido.');
       return null;
     }
-    return { b, variant, prize: Number(price.userAward) };
+    // The price names its prize in the currency shown; the wager keeps it in money units.
+    return { b, variant, prize: awardToMoney(price.userAward, b.cost_inscription) };
   }
 
   function newWager(ownerId, { b, variant, prize }) {

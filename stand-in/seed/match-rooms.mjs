@@ -4,6 +4,7 @@
 // tournament in its second round, in which ana meets elena.
 
 import { competitionMakers } from './competitions.mjs';
+import { pushKey } from './push-keys.mjs';
 
 /** Match numbers of the matches the world already holds, by result id. */
 const MATCH_NUMBERS = { 501: 11, 502: 12, 503: 13, 504: 14 };
@@ -54,21 +55,44 @@ export function withMatchRooms(at, world) {
   return world;
 }
 
-/** The chat of ana and bruno's wager, for `npm start`: a few messages and a referee's. */
+/** The room of a match, as the app names it in an environment. */
+export function matchRoomChatId(competitionId, matchNumber, environment = 'dev') {
+  return `chat_${competitionId}_match_${matchNumber}_env_${environment}`;
+}
+
+/**
+ * The two players of every match room, as the server writes them where only it may
+ * (`chats/match-players/{chatId}/{userId}`: true); the rules open a room to them and to staff.
+ */
+export function matchRoomPlayers(world, environment = 'dev') {
+  const rooms = {};
+  for (const m of [...world.matches, ...(world.roundMatches ?? [])]) {
+    if (m.match_id === undefined || m.match_id === null) continue;
+    for (const side of [m.player_1, m.player_2]) {
+      const id = Number(side?.user_id ?? side?.id);
+      if (!Number.isSafeInteger(id) || id <= 0) continue;
+      (rooms[matchRoomChatId(m.competition_id, m.match_id, environment)] ??= {})[String(id)] = true;
+    }
+  }
+  return rooms;
+}
+
+/**
+ * The chat of ana and bruno's wager, for `npm start`: a few messages and a referee's, under keys of
+ * the database's own form in the order they were written, so a message sent later sorts after them.
+ */
 export function matchRoomChats(environment = 'dev', now = Date.now()) {
   const minute = 60_000;
-  const message = (userId, userName, toUserId, text, minutesAgo) => {
+  const messages = [
+    [2, 'bruno', 1, 'Hi ana! Ready when you are.', 25],
+    [1, 'ana', 2, 'Give me five minutes, I am updating the game.', 23],
+    [4, 'dario', 4, 'Referee here: remember to keep a picture of the final score.', 20],
+    [2, 'bruno', 1, 'Sure, see you at www.example.com/lobby', 18],
+  ];
+  const room = {};
+  messages.forEach(([userId, userName, toUserId, text, minutesAgo], at) => {
     const time = now - minutesAgo * minute;
-    return { messageId: String(time), userId, userName, toUserId, time, message: text, isImage: false };
-  };
-  return {
-    chats: {
-      [`chat_105_match_${MATCH_NUMBERS[501]}_env_${environment}`]: {
-        '-Seed0000000000000001': message(2, 'bruno', 1, 'Hi ana! Ready when you are.', 25),
-        '-Seed0000000000000002': message(1, 'ana', 2, 'Give me five minutes, I am updating the game.', 23),
-        '-Seed0000000000000003': message(4, 'dario', 4, 'Referee here: remember to keep a picture of the final score.', 20),
-        '-Seed0000000000000004': message(2, 'bruno', 1, 'Sure, see you at www.example.com/lobby', 18),
-      },
-    },
-  };
+    room[pushKey(time, at + 1)] = { messageId: String(time), userId, userName, toUserId, time, message: text, isImage: false };
+  });
+  return { chats: { [matchRoomChatId(105, MATCH_NUMBERS[501], environment)]: room } };
 }

@@ -1,6 +1,7 @@
 // Private chats in the database stand-in: what the server keeps there of a block, and the
 // conversations `npm start` gives the seeded players.
 import { readAsServer, writeAsServer } from '../database.mjs';
+import { pushKey } from './push-keys.mjs';
 
 const BLOCKS = 'chats/users/blocks';
 
@@ -23,15 +24,6 @@ export function recordChatBlock(server, world, blockerId, blockedId, blocked) {
   const entry = indexEntryPath(world, blockerId, blockedId);
   if (readAsServer(server, entry) === null) return;
   writeAsServer(server, `${entry}/isBlocked`, blocked ? true : null);
-}
-
-const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
-
-/** A key such as the database's push gives at `time`, so seeded messages sort among later ones. */
-function pushKey(time, serial) {
-  let stamp = '';
-  for (let rest = time, i = 0; i < 8; i++, rest = Math.floor(rest / 64)) stamp = PUSH_CHARS[rest % 64] + stamp;
-  return stamp + String(serial).padStart(12, '0');
 }
 
 function message(user, text, time, isImage = false) {

@@ -204,10 +204,6 @@ export class UserListPage extends BasePage implements OnInit {
     void this.navCtrl.push(ROUTES.communityList.path);
   }
 
-  getUserAvatar(file: unknown): string {
-    return this.getAvatar(file);
-  }
-
   protected trackItem(index: number, item: UserListItem): string {
     return item.kind === 'row' || item.kind === 'suggested' ? `${item.kind}-${item.user.id}` : `${item.kind}-${index}`;
   }

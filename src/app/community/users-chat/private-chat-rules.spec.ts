@@ -121,7 +121,7 @@ function chatServiceAs(userId: number): ChatService {
   TestBed.configureTestingModule({
     providers: [
       { provide: UserData, useValue: { getDataUser: async () => ({ id: userId, username: `user${userId}` }) } },
-      { provide: CHAT_AUTH, useValue: { connect: async (user: ChatIdentity) => connectToStandIns(standIns.settings, standIns.standIns, user) } },
+      { provide: CHAT_AUTH, useValue: { connect: async (user: ChatIdentity) => connectToStandIns(standIns.settings, standIns.standIns, user, () => standIns.chatToken(user)) } },
       { provide: CHAT_PICTURE_SOURCE, useValue: { choose: async () => Promise.reject(), compress: async () => Promise.reject() } },
     ],
   });

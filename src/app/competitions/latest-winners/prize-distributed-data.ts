@@ -9,7 +9,8 @@ export interface PrizeDistributedData {
   avatar?: string | null;
   /** Server time ("YYYY-MM-DD HH:mm:ss", Madrid) of the prize's transaction. */
   transaction_date: string;
-  withdraw_coin: WithdrawCoinData;
+  /** The prize; a row may come without it. */
+  withdraw_coin?: WithdrawCoinData | null;
 }
 
 /**

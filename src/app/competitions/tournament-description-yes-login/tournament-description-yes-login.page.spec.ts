@@ -8,6 +8,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { HttpService } from '../../core/http/http.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { chatOnScreen } from '../../core/push/push-routing';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { CompetitionData, MatchData } from '../records';
@@ -35,6 +36,7 @@ type Reply = Observable<unknown>;
 /** The page opened with `state`, every outside part a fake; each request answers what its queue gives next. */
 function setUp(state: Record<string, unknown>) {
   const log: string[] = [];
+  const pushed: Record<string, unknown>[] = [];
   const queues = { results: [] as Reply[], round: [] as Reply[], countDown: [] as Reply[], report: [] as Reply[] };
   const sent: { reports: unknown[]; rounds: unknown[] } = { reports: [], rounds: [] };
   const next = (queue: Reply[], name: string) => queue.shift() ?? throwError(() => ({ status: 500, error: { message: `no ${name}` } }));
@@ -56,7 +58,10 @@ function setUp(state: Record<string, unknown>) {
         useValue: {
           getParam: (name: string, fallback: unknown = null) => (name in state ? state[name] : fallback),
           setRoot: async (path: string) => log.push(`root ${path}`),
-          push: async (path: unknown, navState?: Record<string, unknown>) => log.push(`push ${JSON.stringify(path)} ${Object.keys(navState ?? {}).join(',')}`),
+          push: async (path: unknown, navState?: Record<string, unknown>) => {
+            pushed.push(navState ?? {});
+            log.push(`push ${JSON.stringify(path)} ${Object.keys(navState ?? {}).join(',')}`);
+          },
         },
       },
       { provide: LoadingService, useValue: { show: async () => undefined, hide: () => undefined, isLoading: () => false } },
@@ -70,7 +75,7 @@ function setUp(state: Record<string, unknown>) {
   const page = TestBed.runInInjectionContext(() => new TournamentDescriptionYesLoginPage());
   const events = TestBed.inject(EventBus);
   const view = () => (page as unknown as { state: () => Record<string, unknown> }).state();
-  return { page, log, queues, sent, events, view };
+  return { page, log, pushed, queues, sent, events, view };
 }
 
 /** Lets the page's awaited promises run. */
@@ -200,6 +205,8 @@ describe('TournamentDescriptionYesLoginPage', () => {
     expect(opened.log.at(-1)).toBe(
       'push "chat-room" competition,dataUserId,round,userRound,results,i,j,isCountDownManual,messageCountDountManual,dateCountDownManual,userAward,roundStartDate',
     );
+    // The push routing knows the open room by the very state pushed here, so its own alerts stay silent.
+    expect(chatOnScreen('chat-room', '/chat-room', opened.pushed.at(-1)!, 1, 'dev')).toBe('chat_105_match_1_env_dev');
     TestBed.resetTestingModule();
 
     const alone = setUp({ competition: WAGER, openChat: true });

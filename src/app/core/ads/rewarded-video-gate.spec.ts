@@ -27,7 +27,7 @@ describe('afterRewardedVideo', () => {
     const { ads, video, settleInterstitial } = fakeAds();
     const log: string[] = [];
     afterRewardedVideo(ads, () => log.push('action'));
-    expect(ads.showRewardedVideo).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), true);
+    expect(ads.showRewardedVideo).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), true, expect.any(Function));
     for (const step of steps) {
       log.push(step);
       if (step === 'reward') video.reward?.();

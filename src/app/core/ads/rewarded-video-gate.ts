@@ -6,11 +6,11 @@ export const REWARDED_FALLBACK_MS = 5000;
 type RewardedAds = Pick<AdsProvider, 'showRewardedVideo'>;
 
 /**
- * A forced rewarded video that ends in exactly one of `onReward` or `onFailure`, whichever comes
- * first, or in neither when the ad ends without either (closed before its reward). The ads
- * service may report a failure through its callback, its rejection or both.
+ * A forced rewarded video that ends in exactly one of `onReward`, `onFailure` or `onClosed`
+ * (closed before its reward), whichever comes first. The ads service may report a failure through
+ * its callback, its rejection or both.
  */
-export function watchRewardedVideo(ads: RewardedAds, onReward: () => void, onFailure: () => void): void {
+export function watchRewardedVideo(ads: RewardedAds, onReward: () => void, onFailure: () => void, onClosed: () => void = () => undefined): void {
   let ended = false;
   const end = (handler: () => void) => () => {
     if (ended) return;
@@ -18,7 +18,7 @@ export function watchRewardedVideo(ads: RewardedAds, onReward: () => void, onFai
     handler();
   };
   const failure = end(onFailure);
-  ads.showRewardedVideo(end(onReward), failure, true).catch(failure);
+  ads.showRewardedVideo(end(onReward), failure, true, end(onClosed)).catch(failure);
 }
 
 /**
@@ -30,6 +30,7 @@ export function afterRewardedVideo(
   ads: Pick<AdsProvider, 'showRewardedVideo' | 'showVideoInterstitial'>,
   action: () => void,
   fallbackMs = REWARDED_FALLBACK_MS,
+  onClosed: () => void = () => undefined,
 ): void {
   let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -39,8 +40,13 @@ export function afterRewardedVideo(
     clearTimeout(timer);
     action();
   };
-  watchRewardedVideo(ads, run, () => {
-    timer = setTimeout(run, fallbackMs);
-    ads.showVideoInterstitial(true).then(run, run);
-  });
+  watchRewardedVideo(
+    ads,
+    run,
+    () => {
+      timer = setTimeout(run, fallbackMs);
+      ads.showVideoInterstitial(true).then(run, run);
+    },
+    onClosed,
+  );
 }

@@ -1,5 +1,4 @@
-import { InjectionToken, inject } from '@angular/core';
-import { EnvironmentVariables } from '../settings/environment-variables.service';
+import { InjectionToken } from '@angular/core';
 import { ChatDatabasePort } from './chat-database.port';
 import { ChatFilesPort } from './chat-files.port';
 
@@ -19,23 +18,19 @@ export interface ChatIdentity {
 
 /**
  * Signs the chat in to Firebase as the app's signed-in user, so that the database rules can bind
- * each message to its sender. The Firebase SDK is loaded on the first connection only.
+ * each message to its sender: with a custom token that the app's server issues for that user. The
+ * Firebase SDK is loaded on the first connection only. A connection that fails, the token request's
+ * failure among them, rejects with a `ChatUnreachableError` whose text the chat screens show.
  */
 export interface ChatAuthPort {
   connect(user: ChatIdentity): Promise<ChatConnection>;
 }
 
-export const CHAT_AUTH = new InjectionToken<ChatAuthPort>('ChatAuth', {
-  providedIn: 'root',
-  factory: () => {
-    const variables = inject(EnvironmentVariables);
-    return {
-      connect: async (user) => {
-        const firebase = await import('./chat-connection.firebase');
-        return variables.standIns
-          ? firebase.connectToStandIns(variables.firebase, variables.standIns, user)
-          : firebase.connectToDeployment(variables.firebase, user.id);
-      },
-    };
-  },
-});
+/** The text of a chat that could not connect. */
+export const CHAT_UNREACHABLE_TEXT_KEY = 'app.chat.unreachable';
+
+/**
+ * Set only where a test brings its own; otherwise `injectChatAuth()` (chat-auth.providers.ts) signs
+ * in through Firebase.
+ */
+export const CHAT_AUTH = new InjectionToken<ChatAuthPort>('ChatAuth');

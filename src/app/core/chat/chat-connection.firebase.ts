@@ -1,6 +1,7 @@
 // The chat's Firebase adapters. Only this file imports the Firebase SDK, and the app loads it
 // on the first chat connection rather than at start-up.
 import { FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
+import { connectAuthEmulator, inMemoryPersistence, initializeAuth, onAuthStateChanged, signInWithCustomToken, signOut } from 'firebase/auth';
 import {
   Database,
   DataSnapshot,
@@ -26,6 +27,7 @@ import { ChatConnection, ChatIdentity } from './chat-auth.port';
 import { ChatDatabasePort, StopListening } from './chat-database.port';
 import { ChatFilesPort } from './chat-files.port';
 import { KeyedValue } from './chat-index';
+import { signInWithServerToken } from './chat-sign-in';
 
 function children(snapshot: DataSnapshot): KeyedValue[] {
   const entries: KeyedValue[] = [];
@@ -72,8 +74,9 @@ export class FirebaseChatDatabase implements ChatDatabasePort {
 
   // The writes are async functions so that a value the SDK refuses at once (an undefined
   // member, say) rejects like a refusal of the database instead of throwing at the caller.
-  async push(path: string, value: object): Promise<string> {
+  async push(path: string, value: object, keyed?: (key: string) => void): Promise<string> {
     const added = push(ref(this.db, path), value);
+    keyed?.(added.key as string);
     await added;
     return added.key as string;
   }
@@ -107,40 +110,75 @@ function openApp(settings: FirebaseSettings, userId: number): FirebaseApp {
   return initializeApp(settings, `vexora-chat-${userId}-${++connections}`);
 }
 
-function connection(app: FirebaseApp, db: Database, storage: FirebaseStorage): ChatConnection {
-  return {
-    database: new FirebaseChatDatabase(db),
-    files: new FirebaseChatFiles(storage),
-    close: () => deleteApp(app),
-  };
+/** Where the local stand-ins listen: the database, and the API's origin for storage and sign-in. */
+export interface ChatStandInHosts {
+  databaseHost: string;
+  storageHost: string;
+  storagePort: number;
+  authUrl: string;
 }
 
 /**
- * The local stand-ins: the database and the picture storage take an unsigned token that names
- * the user (its id and user name, as a deployment's token carries them), and evaluate their rules
- * with it. The database stand-in gives its seeded players their own claims, staff among them.
+ * Signs in to Firebase Authentication with a custom token from the app's server (uid the user's id,
+ * claims `name` and, for staff, `staff`), then opens the database and the picture storage as that
+ * user. Nothing is kept on the device: each connection signs in anew. When the SDK later reports the
+ * session expired or refused (it then signs out), a new token from the server signs it in again.
+ */
+async function connectSignedIn(
+  settings: FirebaseSettings,
+  standIns: ChatStandInHosts | null,
+  user: ChatIdentity,
+  serverToken: () => Promise<string>,
+): Promise<ChatConnection> {
+  const app = openApp(settings, user.id);
+  try {
+    const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+    if (standIns) connectAuthEmulator(auth, standIns.authUrl, { disableWarnings: true });
+    const signIn = () => signInWithServerToken(serverToken, (token) => signInWithCustomToken(auth, token).then(() => undefined));
+    await signIn();
+    if (auth.currentUser?.uid !== String(user.id)) throw new Error('The chat token names another user');
+    let closing = false;
+    const stopWatching = onAuthStateChanged(auth, (current) => {
+      if (current === null && !closing) signIn().catch(() => undefined);
+    });
+
+    const db = getDatabase(app);
+    const storage = getStorage(app);
+    if (standIns) {
+      const separator = standIns.databaseHost.lastIndexOf(':');
+      connectDatabaseEmulator(db, standIns.databaseHost.slice(0, separator), Number(standIns.databaseHost.slice(separator + 1)));
+      connectStorageEmulator(storage, standIns.storageHost, standIns.storagePort);
+    }
+    return {
+      database: new FirebaseChatDatabase(db),
+      files: new FirebaseChatFiles(storage),
+      close: async () => {
+        closing = true;
+        stopWatching();
+        await signOut(auth).catch(() => undefined);
+        await deleteApp(app);
+      },
+    };
+  } catch (error) {
+    await deleteApp(app).catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * The local stand-ins play the same sign-in: the API stand-in issues the token and answers the
+ * Authentication calls, and the database judges each connection with the claims of its ID token.
  */
 export function connectToStandIns(
   settings: FirebaseSettings,
-  standIns: { databaseHost: string; storageHost: string; storagePort: number },
+  standIns: ChatStandInHosts,
   user: ChatIdentity,
-): ChatConnection {
-  const app = openApp(settings, user.id);
-  const mockUserToken = { sub: String(user.id), user_id: String(user.id), name: user.name };
-  const db = getDatabase(app);
-  const separator = standIns.databaseHost.lastIndexOf(':');
-  connectDatabaseEmulator(db, standIns.databaseHost.slice(0, separator), Number(standIns.databaseHost.slice(separator + 1)), { mockUserToken });
-  const storage = getStorage(app);
-  connectStorageEmulator(storage, standIns.storageHost, standIns.storagePort, { mockUserToken });
-  return connection(app, db, storage);
+  serverToken: () => Promise<string>,
+): Promise<ChatConnection> {
+  return connectSignedIn(settings, standIns, user, serverToken);
 }
 
-/**
- * A deployment's Firebase project. Its rules bind messages to `auth.uid`, so the deployment signs
- * this app in with a custom token that its own server issues for the user (see the README);
- * until it does, the rules refuse the chat.
- */
-export function connectToDeployment(settings: FirebaseSettings, userId: number): ChatConnection {
-  const app = openApp(settings, userId);
-  return connection(app, getDatabase(app), getStorage(app));
+/** A deployment's Firebase project, whose rules bind messages to the signed-in `auth.uid`. */
+export function connectToDeployment(settings: FirebaseSettings, user: ChatIdentity, serverToken: () => Promise<string>): Promise<ChatConnection> {
+  return connectSignedIn(settings, null, user, serverToken);
 }

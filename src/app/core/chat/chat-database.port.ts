@@ -20,8 +20,11 @@ export interface ChatDatabasePort {
   watchLastAdded(path: string, next: (entry: KeyedValue) => void, fail: (error: Error) => void): StopListening;
   /** Each child removed from the path. */
   watchRemoved(path: string, next: (entry: KeyedValue) => void, fail: (error: Error) => void): StopListening;
-  /** Adds a child under a new push key; resolves with the key once stored. */
-  push(path: string, value: object): Promise<string>;
+  /**
+   * Adds a child under a new push key; resolves with the key once stored. `keyed` learns the key as
+   * soon as it is made, before the database answers (the local copy already holds the child then).
+   */
+  push(path: string, value: object, keyed?: (key: string) => void): Promise<string>;
   set(path: string, value: object): Promise<void>;
   update(path: string, values: object): Promise<void>;
   remove(path: string): Promise<void>;

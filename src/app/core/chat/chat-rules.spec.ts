@@ -1,7 +1,9 @@
 // The shipped database rules, tried by raw clients of the database stand-in: what a second client,
 // signed in as another player, may and may not write under someone's name, badge or read marks.
 import { Database, onValue, push, ref, set, update } from 'firebase/database';
+import rules from '../../../../database.rules.json';
 import { ChatStandIns, startChatStandIns } from '../../../testing/chat-stand-ins';
+import { DEFAULT_USERS_LAST_MESSAGES_KEY_PREFIX, usersIndexPath } from './chat-paths';
 
 /** The seeded claims the stand-ins give: Ana a player, Darío a moderator. */
 const SEEDED: Record<string, { name: string; staff: boolean }> = { '1': { name: 'ana', staff: false }, '4': { name: 'dario', staff: true } };
@@ -42,7 +44,7 @@ describe('chat messages are bound to their writer', () => {
     { case: 'a player wearing the staff badge', writer: 7, record: message(7, 'user7', { isStaff: true }), allowed: false },
     { case: 'the moderator wearing the staff badge', writer: 4, record: message(4, 'dario', { isStaff: true }), allowed: true },
   ])('$case: accepted $allowed', async ({ writer, record, allowed }) => {
-    for (const chat of [`games/${fresh('striker')}`, `general/${fresh('main')}`, fresh('chat_12_match_4_env_dev')]) {
+    for (const chat of [`games/${fresh('striker')}`, `general/${fresh('main')}`, fresh('e2e-room')]) {
       const writing = push(ref(standIns.client(writer), `chats/${chat}`), record);
       if (allowed) await expect(writing).resolves.toBeDefined();
       else await expect(writing).rejects.toThrow(/permission/i);
@@ -75,6 +77,27 @@ describe('the last-message index', () => {
     const writing = write(standIns.client(writer), index(7), record);
     if (allowed) await expect(writing).resolves.toBeUndefined();
     else await expect(writing).rejects.toThrow(/permission/i);
+  });
+
+  it.each([
+    { case: 'written now', shift: 0, allowed: true },
+    { case: 'dated a day ahead, to stay at the top of the inbox', shift: 86_400_000, allowed: false },
+    { case: 'dated an hour back', shift: -3_600_000, allowed: false },
+  ])('an entry $case: accepted $allowed', async ({ shift, allowed }) => {
+    const writing = write(standIns.client(7), index(7), entry(7, 'user7', 7, { isRead: false, time: Date.now() + shift }));
+    if (allowed) await expect(writing).resolves.toBeUndefined();
+    else await expect(writing).rejects.toThrow(/permission/i);
+  });
+
+  it('has rules at the prefix the app defaults to and the menu data sends', async () => {
+    const { createWorld } = await import(/* @vite-ignore */ `${process.cwd()}/stand-in/world.mjs`);
+    const prefix: string = createWorld().menu.users_last_messages_key;
+    expect(prefix).toBe(DEFAULT_USERS_LAST_MESSAGES_KEY_PREFIX);
+    // chats/{prefix}{owner}: the rules must hold a node for each segment of the prefix, then the owner.
+    const segments = usersIndexPath(prefix, '30').split('/').slice(1, -1);
+    let node: Record<string, unknown> | undefined = rules.rules.chats;
+    for (const segment of segments) node = node?.[segment] as Record<string, unknown> | undefined;
+    expect(node?.['$owner']).toBeDefined();
   });
 
   it('only the owner changes its read marks', async () => {

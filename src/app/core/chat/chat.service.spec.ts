@@ -22,6 +22,9 @@ let chatCount = 0;
 
 beforeAll(async () => {
   standIns = await startChatStandIns();
+  // The match room's players, as the server writes them: the signed-in user 5 and its rival.
+  const { writeAsServer } = await import(/* @vite-ignore */ `${process.cwd()}/stand-in/database.mjs`);
+  writeAsServer(standIns.databaseServer, 'chats/match-players/chat_12_match_4_env_dev', { 5: true, 7: true });
 });
 afterAll(async () => {
   await standIns.stop();
@@ -31,7 +34,7 @@ function chatService(): ChatService {
   TestBed.configureTestingModule({
     providers: [
       { provide: UserData, useValue: { getDataUser: async () => signedIn } },
-      { provide: CHAT_AUTH, useValue: { connect: async (user: ChatIdentity) => connectToStandIns(standIns.settings, standIns.standIns, user) } },
+      { provide: CHAT_AUTH, useValue: { connect: async (user: ChatIdentity) => connectToStandIns(standIns.settings, standIns.standIns, user, () => standIns.chatToken(user)) } },
       { provide: CHAT_PICTURE_SOURCE, useValue: { choose: () => pictures.choose(), compress: (image: string, token: string | null) => pictures.compress(image, token) } },
     ],
   });
@@ -141,6 +144,20 @@ describe('ChatService messages', () => {
     await expect(service.sendMsg(record() as ChatMessageData, freshChat())).rejects.toThrow();
   });
 
+  it('announces a refused message by its key, which a live listener had already been given', async () => {
+    const chatId = freshChat();
+    const seen: string[] = [];
+    const live = service.getNewChatsListener(chatId).subscribe(({ key }) => seen.push(key));
+    const refused: { chatId: string; key: string }[] = [];
+    const watch = service.refusedMessages.subscribe((r) => refused.push(r));
+    await service.sendMsg(message('mine'), chatId);
+    await expect(service.sendMsg(message('forged', 7), chatId)).rejects.toThrow(/permission/i);
+    expect(refused).toEqual([{ chatId, key: expect.stringMatching(/^-/) }]);
+    expect(seen).toContain(refused[0].key);
+    live.unsubscribe();
+    watch.unsubscribe();
+  });
+
   it.each([
     { chatId: '../users/last-messages/7' },
     { chatId: 'a.b' },
@@ -208,9 +225,10 @@ describe('ChatService last-message index and unread flag', () => {
   });
 
   it('writes both entries of a message, lists the index newest first and marks a missing entry read', async () => {
-    await service.sendUsersLastMessage({ ...entry(7, owner, true), time: 10 }, owner, 7);
-    await service.sendUsersLastMessage({ ...entry(owner, owner, false), time: 10 }, 7, owner);
-    await service.sendUsersLastMessage({ ...entry(9, owner, true), time: 20 }, owner, '9');
+    const now = Date.now();
+    await service.sendUsersLastMessage({ ...entry(7, owner, true), time: now - 2000 }, owner, 7);
+    await service.sendUsersLastMessage({ ...entry(owner, owner, false), time: now - 2000 }, 7, owner);
+    await service.sendUsersLastMessage({ ...entry(9, owner, true), time: now - 1000 }, owner, '9');
     const list = await firstValueFrom(service.getUsersLastMessagesListener(owner));
     expect(list.map((e) => e.userId)).toEqual([9, 7]);
     // Writing into the index of someone who is not the peer is refused.

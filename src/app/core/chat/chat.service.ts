@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, from, map, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, defer, from, map, throwError } from 'rxjs';
 import { UserData } from '../session/user-data.service';
-import { CHAT_AUTH, ChatConnection } from './chat-auth.port';
+import { ChatConnection } from './chat-auth.port';
+import { injectChatAuth } from './chat-auth.providers';
 import { ChatDatabasePort, StopListening } from './chat-database.port';
 import { hasUnreadEntry, isEntryRead, messagePage, newestFirst } from './chat-index';
 import {
@@ -41,7 +42,7 @@ const INDEX_UNAVAILABLE = 'error';
  */
 @Injectable({ providedIn: 'root' })
 export class ChatService {
-  private readonly auth = inject(CHAT_AUTH);
+  private readonly auth = injectChatAuth();
   private readonly userData = inject(UserData);
   private readonly pictures = inject(CHAT_PICTURE_SOURCE);
 
@@ -56,6 +57,13 @@ export class ChatService {
   private watchedUserId: string | null = null;
   /** Bumped whenever the watch ends, so a watch still connecting knows it is no longer wanted. */
   private watchGeneration = 0;
+
+  private readonly refused = new Subject<{ chatId: string; key: string }>();
+  /**
+   * Each message the database refused after its key was made: the SDK's local copy has announced
+   * it to the listeners by then, so the lists that drew it take it away again.
+   */
+  readonly refusedMessages: Observable<{ chatId: string; key: string }> = this.refused.asObservable();
 
   private current: { userId: number; name: string; connection: Promise<ChatConnection> } | null = null;
   private writes: Promise<unknown> = Promise.resolve();
@@ -96,7 +104,16 @@ export class ChatService {
 
   /** Adds a message under a new push key; resolves with the key once the database has stored it. */
   sendMsg(message: ChatMessageData, chatId: string): Promise<string> {
-    return this.checked(() => chatIdPath(chatId), (path) => this.write((db) => db.push(path, message)));
+    return this.checked(
+      () => chatIdPath(chatId),
+      (path) => {
+        let key: string | null = null;
+        return this.write((db) => db.push(path, message, (made) => (key = made))).catch((error: unknown) => {
+          if (key !== null) this.refused.next({ chatId, key });
+          throw error;
+        });
+      },
+    );
   }
 
   /** Removes one message (staff only, as the rules say); resolves true once removed. */

@@ -21,3 +21,9 @@ export function failureToastText(thrown: unknown, passes: (failure: ApiFailure) 
   const failure = toApiFailure(thrown);
   return passes(failure) ? null : errorText(failure) ?? '';
 }
+
+/** A failure that is a 2xx whose body could not be read: the server did take the call. */
+export function isUnreadableSuccess(thrown: unknown): boolean {
+  const { status } = toApiFailure(thrown);
+  return status >= 200 && status < 300;
+}

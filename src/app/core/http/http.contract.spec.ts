@@ -93,6 +93,7 @@ const ROWS: Row[] = [
     op: 'getChatData', label: 'users', call: (h, c) => h.getChatData('users', { toUserId: 2 }, c.token),
     reads: list('data.chat_id:string', 'data.to_user.username:string', 'data.to_user.avatar:string', 'data.blocked:boolean', 'data.send_msg_disabled:boolean'),
   },
+  { op: 'getChatToken', auth: 'yes', call: (h, c) => h.getChatToken(c.token), reads: list('data.token:string') },
   { op: 'postUsersChatNotify', auth: 'yes', call: (h, c) => h.postUsersChatNotify({ user_id: 2, message: 'Ready?' }, c.token) },
   {
     op: 'postUserCompetitionNotificationRival', auth: 'owner',
@@ -396,6 +397,32 @@ describe('the API stand-in answers every operation', () => {
     const http = TestBed.inject(HttpService);
     const records = await Promise.all(ids.map((id) => firstValueFrom(http.getDataCompetition(id)).then((a) => a?.data?.[0])));
     expect(records.map((r, i) => [ids[i], unlikeRecord(r ?? {})])).toEqual(ids.map((id) => [id, []]));
+  });
+
+  it('gives every player who shows an avatar item that item\'s picture as their avatar', async () => {
+    const world = api.state.world as { users: { id: number; avatar: string }[]; products: { id: number; image: string }[]; customization: Map<number, { avatar_id: unknown }> };
+    const shown = [...world.customization].filter(([, chosen]) => chosen.avatar_id !== null && chosen.avatar_id !== undefined);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const [userId, chosen] of shown) {
+      const item = world.products.find((p) => String(p.id) === String(chosen.avatar_id));
+      expect([userId, world.users.find((u) => u.id === userId)?.avatar]).toEqual([userId, item?.image]);
+    }
+  });
+
+  it('sends a wager\'s prize in lists in the units its card shows, and in money units on its page', async () => {
+    const http = TestBed.inject(HttpService);
+    // Ana's wager costs 0.5 and pays 0.9: 90 V-coins.
+    const home = await firstValueFrom(http.getWagerPage<{ wagers: { id: number; userAward: number | null }[] }>({ related_game_id: 10, limitWagers: 50, offsetWagers: 0 }, ctx.me, ctx.token));
+    const listed = home?.data?.wagers.find((w) => w.id === 104);
+    const page = await firstValueFrom(http.getCompetitionHallPage(104, { user_id: 1 }));
+    expect([listed?.userAward, (page?.data as { userAward?: number })?.userAward]).toEqual([90, 0.9]);
+
+    // A wager made from a price keeps the price's prize: 90 V-coins on its card, 0.9 on its page.
+    await firstValueFrom(http.postWagerCompetition(ctx.me, ctx.token, WAGER));
+    const made = api.state.world.competitions.at(-1) as { id: number };
+    const record = await firstValueFrom(http.getDataCompetition(made.id));
+    const madePage = await firstValueFrom(http.getCompetitionHallPage(made.id, { user_id: 1 }));
+    expect([(record?.data as { userAward: number }[])[0].userAward, (madePage?.data as { userAward?: number })?.userAward]).toEqual([90, 0.9]);
   });
 
   it.each(ROWS.filter((r) => !r.fails).map((r) => [title(r), r] as const))('%s', async (_, row) => {

@@ -244,6 +244,11 @@ export class HttpService {
     return this.send('GET', () => `${this.URL_CHATS}/chat-data/${pathText(chatType, 'chatType')}${recordQuery(query)}`, { token });
   }
 
+  /** The custom token with which the chat signs in to Firebase as the token's user. */
+  getChatToken<T = { token: string }>(token: Token): Answer<T> {
+    return this.send('GET', () => `${this.URL_CHATS}/token`, { token });
+  }
+
   postUsersChatNotify<T = unknown>(body: ChatNotifyBody, token: Token): Answer<T> {
     return this.send('POST', () => `${this.URL_CHATS}/users-notify`, { token, json: body });
   }

@@ -49,14 +49,17 @@ describe('a message received in front', () => {
 });
 
 describe('the chat on screen', () => {
-  const competition = { id: 57, results: { match_id: 9 } };
+  // The competition page's own pushed state is checked with the page (its spec); these are its edges.
+  const competition = { id: 57 };
+  const results = { match_id: 9 };
   it.each([
-    { path: 'chat-room', url: '/chat-room', state: { competition }, user: 1, want: MATCH_CHAT },
+    { path: 'chat-room', url: '/chat-room', state: { competition, results }, user: 1, want: MATCH_CHAT },
     { path: 'chat-room', url: '/chat-room', state: {}, user: 1, want: '' },
-    { path: 'chat-room', url: '/chat-room', state: { competition: { id: 57, results: null } }, user: 1, want: '' },
+    { path: 'chat-room', url: '/chat-room', state: { competition, results: null }, user: 1, want: '' },
+    { path: 'chat-room', url: '/chat-room', state: { competition: { id: 57, results }, results: null }, user: 1, want: '' },
     { path: 'users-chat', url: '/users-chat/7', state: {}, user: 12, want: 'users/messages/chat_7_12' },
     { path: 'users-chat', url: '/users-chat', state: {}, user: 12, want: '' },
-    { path: 'wagers-home', url: '/wagers-home', state: { competition }, user: 1, want: '' },
+    { path: 'wagers-home', url: '/wagers-home', state: { competition, results }, user: 1, want: '' },
   ])('$url with user $user → "$want"', ({ path, url, state, user, want }) => {
     expect(chatOnScreen(path, url, state, user, 'dev')).toBe(want);
   });

@@ -70,8 +70,10 @@ export function foregroundReaction(message: PushNotificationData, screen: Screen
   return { kind: 'notice', title, text, openRoot };
 }
 
+/** What the competition page pushes to the match room: the match beside the competition. */
 interface ChatRoomState {
-  competition?: { id?: number | string; results?: { match_id?: number | string } | null } | null;
+  competition?: { id?: number | string } | null;
+  results?: { match_id?: number | string | null } | null;
 }
 
 /** The id of the chat on screen, worked out the way the chat screens name their chats. */
@@ -83,10 +85,10 @@ export function chatOnScreen(
   environment: string,
 ): string {
   if (path === ROUTES.chatRoom.path) {
-    const competition = lastNavigationState.competition;
-    const matchId = competition?.results?.match_id;
-    if (competition?.id === undefined || matchId === undefined) return '';
-    return getMatchChatId(competition.id, matchId, environment);
+    const competitionId = lastNavigationState.competition?.id;
+    const matchId = lastNavigationState.results?.match_id;
+    if (competitionId === undefined || competitionId === null || matchId === undefined || matchId === null) return '';
+    return getMatchChatId(competitionId, matchId, environment);
   }
   if (path === ROUTES.usersChat.path) {
     const otherUser = url.split('/')[2] ?? '';

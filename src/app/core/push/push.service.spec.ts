@@ -218,7 +218,7 @@ describe('push routing', () => {
   it('stays silent in the match chat the message belongs to, and speaks for another one', async () => {
     const { device, fakes, routing, settle } = await setUp(SIGNED_IN);
     fakes.url = '/chat-room';
-    fakes.lastState = { competition: { id: 57, results: { match_id: 9 } } };
+    fakes.lastState = { competition: { id: 57 }, results: { match_id: 9 } };
     const environment = TestBed.inject(EnvironmentVariables).current_environment;
     routing.getPushNotifications();
     device.push.receive({ title: 'New message', body: 'gg', chat_id: getMatchChatId(57, 9, environment) });

@@ -56,8 +56,8 @@ export class EnvironmentVariables {
   /** Where players write to support about a withdrawal. */
   readonly supportEmail = this.settings.supportEmail;
   readonly firebase: FirebaseSettings;
-  /** Set in the local builds: where the realtime-database and storage stand-ins listen. */
-  readonly standIns: { databaseHost: string; storageHost: string; storagePort: number } | null;
+  /** Set in the local builds: where the realtime-database, storage and sign-in stand-ins listen. */
+  readonly standIns: { databaseHost: string; storageHost: string; storagePort: number; authUrl: string } | null;
   readonly allowFakeDevice = this.settings.allowFakeDevice;
 
   constructor() {
@@ -71,7 +71,7 @@ export class EnvironmentVariables {
       this.current_web_url = origin;
       this.current_api_url = origin;
       this.firebase = { ...this.settings.firebase, databaseURL: `http://${databaseHost}?ns=${this.settings.firebase.projectId}` };
-      this.standIns = { databaseHost, storageHost: this.location.hostname, storagePort: port };
+      this.standIns = { databaseHost, storageHost: this.location.hostname, storagePort: port, authUrl: origin };
     } else {
       this.current_web_url = chosen.web;
       this.current_api_url = chosen.api;

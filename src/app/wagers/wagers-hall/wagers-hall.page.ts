@@ -16,7 +16,7 @@ import { ApiResponse, ChatData, CurrentUserData } from '../../core/types';
 import { ChatBasePage } from '../../widgets/chat/chat-base.page';
 import { PageAsk, PagedList } from '../lists/paged-list';
 import { listData, ownReadFailureText, screenData } from '../lists/screen-read';
-import { ActiveUserData, activeUserGameMode } from '../records/active-user-data';
+import { ActiveUserData } from '../records/active-user-data';
 import {
   HALL_TABS,
   HallListFilter,
@@ -108,7 +108,6 @@ export class WagersHallPage extends ChatBasePage {
     const list = this.lists.tournaments.items();
     return list.length > 0 && !this.lists.tournaments.more() && areAllTournamentsFull(list);
   });
-  readonly activeUserGameMode = activeUserGameMode;
 
   private screenGeneration = 0;
   private enterTimer: ReturnType<typeof setTimeout> | null = null;

@@ -24,7 +24,7 @@ import { AUTOPLAY, PAGINATION } from '../../widgets/carousel/carousel-features';
 import { SliderData } from '../../widgets/sliders-list/slider-data';
 import { PageAsk, PagedList } from '../lists/paged-list';
 import { listData, ownReadFailureText, screenData } from '../lists/screen-read';
-import { ActiveUserData, activeUserGameMode } from '../records/active-user-data';
+import { ActiveUserData } from '../records/active-user-data';
 import { GameCategoryData, WagersHomePageData } from './wagers-home-data';
 import { featuredPrize, gamesOfCategory, isEnrolled, isNewGame, tileImage, tileName } from './wagers-home-rules';
 
@@ -90,7 +90,6 @@ export class WagersHomePage extends BasePage {
   readonly tileName = tileName;
   readonly isNewGame = isNewGame;
   readonly prizeLine = prizeLine;
-  readonly activeUserGameMode = activeUserGameMode;
   readonly featuredPrize = featuredPrize;
 
   constructor() {

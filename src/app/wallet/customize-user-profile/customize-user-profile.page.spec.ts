@@ -104,6 +104,15 @@ describe('CustomizeUserProfilePage', () => {
     expect(page.dataUser()?.avatar).toBe('fresh.png');
   });
 
+  it('takes a save answered 2xx with a body that is not JSON as saved', async () => {
+    const { page, log } = setUp({ save: () => throwError(() => ({ status: 200, error: null })) });
+    await page.getUserProfileImprovePage();
+    log.length = 0;
+    void page.onSaveClick();
+    await vi.runAllTimersAsync();
+    expect(log).toEqual(['stored fresh.png', 'lang es', 'user:avatar', 'toast 682', 'back']);
+  });
+
   it('keeps the page and its choices when the save fails, and lets the player try again', async () => {
     let fail = true;
     const { page, log, sent } = setUp({ save: () => (fail ? throwError(() => ({ status: 500, error: null })) : of({ data: null })) });

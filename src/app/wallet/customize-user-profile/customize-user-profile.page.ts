@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { SCREEN_NAMES } from '../../core/analytics/screen-names';
+import { isUnreadableSuccess } from '../../core/http/api-failure';
 import { BasePage } from '../../core/base-page/base-page';
 import { PLATFORM_NAMES, PlatformName } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
@@ -153,7 +154,9 @@ export class CustomizeUserProfilePage extends BasePage {
     void this.loadingCtrl.show('', true);
     try {
       await firstValueFrom(this.httpService.postUserProfileCustomizePage(customizeBody(this.selectedAvatar(), this.selectedBackground()), this.accessToken));
-    } catch {
+    } catch (failure) {
+      // The answer is not read: a 2xx whose body is not JSON still stored the choice.
+      if (isUnreadableSuccess(failure)) return this.finish(this.translate.instant('682'));
       this.busy = false;
       this.hideLoading(this.loadingCtrl);
       void this.toastCtrl.showToastError(this.translate.instant('504'));

@@ -7,6 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { ModalModule } from '../../widgets/modal/modal.module';
 import { NavbarFooterModule } from '../../widgets/navbar-footer/navbar-footer.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
@@ -22,6 +23,7 @@ import { ChallengesPage } from './challenges.page';
     NavbarHeaderModule,
     NavbarFooterModule,
     ModalModule,
+    LoadFailedModule,
     IonHeader,
     IonContent,
     IonFooter,

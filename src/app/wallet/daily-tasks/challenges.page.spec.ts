@@ -55,12 +55,24 @@ describe('ChallengesPage', () => {
     expect(open()).toEqual(['1', '2']);
   });
 
+  it('says a first load failed with the load-failed state, and loads on another try', async () => {
+    const { page, log, open } = setUp([() => throwError(() => ({ status: 200, error: null })), () => of({ data: { challenges: groups() } })]);
+    await page.ionViewDidEnter();
+    expect(log.at(-1)).toBe('info t504');
+    expect(page['loadFailed']()).toBe(true);
+    page.retryLoad();
+    await vi.waitFor(() => expect(page.challenges()).toHaveLength(3));
+    expect(page['loadFailed']()).toBe(false);
+    expect(open()).toEqual(['1', '2']);
+  });
+
   it('keeps the list and says so in an information toast when a reload fails; no challenges shows no sections', async () => {
     const { page, log } = setUp([() => of({ data: { challenges: groups() } }), () => throwError(() => ({ status: 500, error: null })), () => of({ data: {} })]);
     await page.ionViewDidEnter();
     await page.getChallengesPageData();
     expect(log.at(-1)).toBe('info t504');
     expect(page.challenges()).toHaveLength(3);
+    expect(page['loadFailed']()).toBe(false);
     await page.getChallengesPageData();
     expect(page.challenges()).toEqual([]);
   });

@@ -37,6 +37,8 @@ export class ChallengesPage extends BasePage {
   /** The sections open: set on entry, then as the player opens and closes them. */
   protected readonly openSections = signal<string[]>([]);
   protected readonly sectionValue = sectionValue;
+  /** The list never came: the load-failed state, with another try, stands in for it. */
+  protected readonly loadFailed = signal(false);
 
   constructor() {
     super();
@@ -62,12 +64,21 @@ export class ChallengesPage extends BasePage {
       groups = readChallengeGroups((answer as { data?: unknown } | null)?.data);
     } catch {
       this.loadingCtrl.hide();
+      // What was shown stays; a screen that showed nothing says so and offers another try.
+      this.loadFailed.set(this.challenges() === null);
       await this.toastCtrl.showToast(this.translate.instant('504'));
       return;
     }
+    this.loadFailed.set(false);
     if (first) this.openSections.set(openSectionValues(groups));
     this.challenges.set(this.addRouletteChallenge(groups));
     this.loadingCtrl.hide();
+  }
+
+  /** Another try after a first load that failed. */
+  retryLoad(): void {
+    void this.loadingCtrl.show('', true);
+    void this.getChallengesPageData(true);
   }
 
   addRouletteChallenge(groups: ChallengeGroupData[]): ChallengeGroupData[] {

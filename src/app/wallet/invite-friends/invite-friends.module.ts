@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { NavbarFooterModule } from '../../widgets/navbar-footer/navbar-footer.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
 import { PageHeaderModule } from '../../widgets/page-header/page-header.module';
@@ -15,6 +16,7 @@ import { InviteFriendsPage } from './invite-friends.page';
   imports: [
     SharedModule,
     PageHeaderModule,
+    LoadFailedModule,
     NavbarHeaderModule,
     NavbarFooterModule,
     IonHeader,

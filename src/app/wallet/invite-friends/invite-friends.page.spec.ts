@@ -95,12 +95,13 @@ describe('InviteFriendsPage', () => {
     { case: 'a refusal with its text', failure: { status: 422, error: { message: 'No code', errors: 'No code for you' } }, want: ['error No code for you'] },
     { case: 'a fault without a body', failure: { status: 500, error: null }, want: ['error 504'] },
     { case: 'no answer', failure: { status: 0, error: null }, want: ['error 504'] },
-    { case: 'a 200 whose body was not JSON', failure: { status: 200, error: null }, want: [] },
-  ])('a failed code call: $case', async ({ failure, want }) => {
+    { case: 'a 200 whose body was not JSON', failure: { status: 200, error: null }, want: ['error 504'] },
+  ])('a failed code call says so, with another try: $case', async ({ failure, want }) => {
     const { page, log } = setUp({ code: () => throwError(() => failure) });
     await page.getFriendCode();
     expect(log.filter((entry) => entry.startsWith('error'))).toEqual(want);
     expect(page.friendCode()).toBeNull();
+    expect(page['loadFailed']()).toBe(true);
     await settle();
     expect(log.at(-1)).toBe('overlay hidden');
   });

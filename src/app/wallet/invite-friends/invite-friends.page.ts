@@ -9,7 +9,6 @@ import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { passesReadRule } from '../../core/http/api-rules';
 import { CLIPBOARD } from '../../core/platform/clipboard/clipboard.port';
 import { PLATFORM } from '../../core/platform/platform.port';
 import { SHARE } from '../../core/platform/share/share.port';
@@ -38,6 +37,8 @@ export class InviteFriendsPage extends BasePage implements OnInit {
 
   readonly dataUser = signal<CurrentUserData | null>(null);
   readonly friendCode = signal<string | null>(null);
+  /** The code never came: the load-failed state, with another try, stands in for it. */
+  protected readonly loadFailed = signal(false);
   // The texts follow a change of language made elsewhere while the page is open.
   private readonly language = toSignal(this.translate.onLangChange, { initialValue: null });
   readonly message = computed(() => {
@@ -71,10 +72,14 @@ export class InviteFriendsPage extends BasePage implements OnInit {
     }
     try {
       const answer = await firstValueFrom(this.httpService.getFriendCode<ApiResponse>(user.id, token));
-      this.friendCode.set(readFriendCode(answer?.data));
+      const code = readFriendCode(answer?.data);
+      // An answer without a code cannot be read: a failure, not a player without a code.
+      if (code === null) throw { status: 200, error: null } satisfies ApiFailure;
+      this.friendCode.set(code);
+      this.loadFailed.set(false);
     } catch (failure) {
-      const apiFailure = failure as ApiFailure;
-      if (!passesReadRule(apiFailure)) void this.toastCtrl.showToastError(this.handleHttpResponseError(apiFailure) || this.translate.instant('504'));
+      this.loadFailed.set(this.friendCode() === null);
+      void this.toastCtrl.showToastError(this.handleHttpResponseError(failure as ApiFailure) || this.translate.instant('504'));
     }
     this.hideLoading(this.loadingCtrl);
   }

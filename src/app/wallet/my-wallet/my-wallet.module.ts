@@ -10,6 +10,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ChevronModule } from '../../widgets/chevron/chevron.module';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { NavbarFooterModule } from '../../widgets/navbar-footer/navbar-footer.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
@@ -26,6 +27,7 @@ import { MyWalletPage } from './my-wallet.page';
     NavbarHeaderModule,
     NavbarFooterModule,
     ChevronModule,
+    LoadFailedModule,
     GoToWithdrawModalModule,
     ChallengesBannerModule,
     IonHeader,

@@ -208,8 +208,8 @@ describe('MyWalletPage', () => {
     expect(log.filter((l) => l.startsWith('alert'))).toEqual(['alert 141: &lt;img src=x onerror=alert(1)&gt;']);
   });
 
-  it('shows the server’s text for a failed load, the generic text without one, nothing for a 200', async () => {
-    const { server, log, events } = await setUp();
+  it('shows the server’s text for a failed load, else the generic text, an unreadable 200 too; with nothing shown, the load-failed state', async () => {
+    const { page, server, log, events } = await setUp();
     server.fail('wallet', { status: 500, error: { errors: 'Wallet closed' } });
     await vi.advanceTimersByTimeAsync(0);
     events.publish('listwallet:reload');
@@ -218,7 +218,25 @@ describe('MyWalletPage', () => {
     events.publish('listwallet:reload');
     server.fail('wallet', { status: 200, error: null });
     await vi.advanceTimersByTimeAsync(100);
-    expect(log.filter((l) => l.startsWith('toast'))).toEqual(['toast Wallet closed', 'toast 504']);
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual(['toast Wallet closed', 'toast 504', 'toast 504']);
+    expect(page['walletFailed']()).toBe(true);
+
+    page.retryLoad();
+    server.answer('wallet', { wallet: wallet(1, 1, 1) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page['walletFailed']()).toBe(false);
+    // A catalogue that never came says so in its tab; once shown, a later failure keeps it.
+    server.fail('catalogue', { status: 0, error: null });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page['catalogueFailed']()).toBe(true);
+    page.onTabClick('prizes');
+    server.answer('catalogue', { withdraw_coins: [] });
+    await vi.advanceTimersByTimeAsync(0);
+    page.onTabClick('prizes');
+    server.fail('catalogue', { status: 500, error: { message: 'Catalogue closed' } });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(page['catalogueFailed']()).toBe(false);
+    expect(log.filter((l) => l.startsWith('toast')).slice(3)).toEqual(['toast 504', 'toast Catalogue closed']);
   });
 
   it('asks for the iOS catalogue on iOS devices', async () => {

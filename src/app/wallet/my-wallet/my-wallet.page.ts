@@ -11,7 +11,8 @@ import { PLATFORM_NAMES, TRANSACTIONS_TYPES } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { escapeMarkup } from '../../core/feedback/markup';
 import { ToastService } from '../../core/feedback/toast.service';
-import { errorText, passesReadRule } from '../../core/http/api-rules';
+import { toApiFailure } from '../../core/http/api-failure';
+import { errorText } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
@@ -111,6 +112,12 @@ export class MyWalletPage extends DatedPage implements OnInit {
   /** Set by the first page data received; enables "Redeem" and "Get". */
   readonly loadUserWallet = signal(false);
   readonly currentTab = signal<WalletTab>(TABS.PRIZES);
+  /** The screen's own data failed with nothing shown yet: the wallet, the catalogue or the history. */
+  protected readonly walletFailed = signal(false);
+  protected readonly catalogueFailed = signal(false);
+  protected readonly historyFailed = signal(false);
+  private catalogueShown = false;
+  private historyShown = false;
 
   // The catalogue
   readonly withdrawCoins = signal<WithdrawCoinGroupData[]>([]);
@@ -183,16 +190,26 @@ export class MyWalletPage extends DatedPage implements OnInit {
       const answer = await firstValueFrom(this.httpService.getMyWalletPage<{ wallet?: WalletData }>(userId, token, { userTransactionsWallet: 0 }));
       // An answer a later reload overtook is dropped; the later one owns the overlay too.
       if (!this.walletRequests.isLatest(turn)) return;
-      this.takeWallet(answer?.data?.wallet, balanceTurn);
+      const wallet = answer?.data?.wallet;
+      // An answer without a wallet cannot be read: it is a failure, not an empty wallet.
+      if (!wallet || typeof wallet !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      this.takeWallet(wallet, balanceTurn);
+      this.walletFailed.set(false);
       this.loadUserWallet.set(true);
       await this.loadTabData();
       if (this.walletRequests.isLatest(turn)) this.hideLoading(this.loadingCtrl);
     } catch (failure) {
       if (!this.walletRequests.isLatest(turn)) return;
       this.hideLoading(this.loadingCtrl);
-      const apiFailure = failure as ApiFailure;
-      if (!passesReadRule(apiFailure)) void this.toastError(errorText(apiFailure) ?? this.translate.instant('504'));
+      // What was shown stays; a screen that showed nothing says so and offers another try.
+      this.walletFailed.set(!this.loadUserWallet());
+      this.showLoadFailure(failure);
     }
+  }
+
+  /** Another try at the screen's data, after a load that failed. */
+  retryLoad(): void {
+    if (this.dataUser && this.accessToken) void this.getMyWalletPage(this.dataUser.id, this.accessToken);
   }
 
   /** Loads the open tab: the catalogue, or the current history page. */
@@ -248,7 +265,10 @@ export class MyWalletPage extends DatedPage implements OnInit {
 
   // The catalogue
 
-  /** Loads the prizes, the fee settings and the balances; a failure leaves the tab as it was. */
+  /**
+   * Loads the prizes, the fee settings and the balances. A failure leaves the tab as it was and
+   * says so: the load-failed state while no catalogue was shown, else the error toast.
+   */
   async getWithdrawPage(): Promise<void> {
     if (!this.dataUser || !this.accessToken) return;
     const turn = this.catalogueRequests.next();
@@ -258,11 +278,18 @@ export class MyWalletPage extends DatedPage implements OnInit {
       answer = await firstValueFrom(
         this.httpService.getWithdrawPage<WithdrawPageData>(this.dataUser.id, { grouped: 1, platform: this.platformName() }, this.accessToken),
       );
-    } catch {
+    } catch (failure) {
+      if (this.catalogueRequests.isLatest(turn)) this.catalogueFailure(failure);
       return;
     }
     const data = answer?.data;
-    if (!this.catalogueRequests.isLatest(turn) || !data || typeof data !== 'object') return;
+    if (!this.catalogueRequests.isLatest(turn)) return;
+    if (!data || typeof data !== 'object') {
+      this.catalogueFailure({ status: 200, error: null });
+      return;
+    }
+    this.catalogueShown = true;
+    this.catalogueFailed.set(false);
     const groups = prizeGroups(data.withdraw_coins);
     this.withdrawCoins.set(groups);
     // The first catalogue opens every group; after that the player's own choice stays.
@@ -337,26 +364,35 @@ export class MyWalletPage extends DatedPage implements OnInit {
     return historyPageSize(this.deviceClass.isLargeScreen());
   }
 
-  /** Loads the page on the pager. A failure, silent, brings the pager back to the rows shown. */
+  /**
+   * Loads the page on the pager. A failure brings the pager back to the rows shown and says so:
+   * the load-failed state while no page was shown, else the error toast.
+   */
   async getUserTransactionsWalletPagination(): Promise<HistoryLoad> {
     if (!this.dataUser || !this.accessToken) return 'failed';
     const limit = this.getUserTransactionsWalletLimit();
     const page = this.userTransactionsWalletPage();
     const turn = this.historyRequests.next();
     let received: unknown;
+    let failure: unknown = { status: 200, error: null };
     try {
       const answer = await firstValueFrom(
         this.httpService.getUserTransactionsWalletPagination<WalletTransactionData[]>(this.dataUser.id, this.accessToken, limit, historyOffset(page, limit)),
       );
       received = answer?.data;
-    } catch {
+    } catch (thrown) {
       received = null;
+      failure = thrown;
     }
     if (!this.historyRequests.isLatest(turn)) return 'superseded';
     if (!Array.isArray(received)) {
       this.userTransactionsWalletPage.set(this.history().page);
+      this.historyFailed.set(!this.historyShown);
+      this.showLoadFailure(failure);
       return 'failed';
     }
+    this.historyShown = true;
+    this.historyFailed.set(false);
     const next = historyAfterAnswer(this.history(), page, received.filter(isMovement), limit);
     this.history.set(next);
     this.userTransactionsWalletPage.set(next.page);
@@ -494,6 +530,17 @@ export class MyWalletPage extends DatedPage implements OnInit {
       run();
     }, ms);
     this.timers.add(timer);
+  }
+
+  private catalogueFailure(failure: unknown): void {
+    this.catalogueFailed.set(!this.catalogueShown);
+    this.showLoadFailure(failure);
+  }
+
+  /** The error toast of a failed load: the server's text, else "504"; an unreadable 200 counts too. */
+  private showLoadFailure(failure: unknown): void {
+    if (this.destroyed) return;
+    void this.toastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
   }
 
   private toastError(message: string): Promise<void> {

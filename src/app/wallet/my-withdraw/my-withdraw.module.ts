@@ -9,6 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DatepickerModule } from '../../widgets/datepicker/datepicker.module';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
 import { MyWithDrawPage } from './my-withdraw.page';
@@ -20,6 +21,7 @@ import { VerticalStepperModule } from './vertical-stepper/vertical-stepper.modul
     SharedModule,
     NavbarHeaderModule,
     DatepickerModule,
+    LoadFailedModule,
     VerticalStepperModule,
     IonHeader,
     IonContent,

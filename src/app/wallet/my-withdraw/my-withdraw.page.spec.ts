@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { DataFiles } from '../../account/data-files/data-files.service';
 import { AdsProvider } from '../../core/ads/ads.provider';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -19,6 +19,9 @@ const ana: CurrentUserData = {
   country: 'spain', province: 'Madrid', birthdate: '1995-04-12',
 };
 const PRIZE: WithdrawCoinData = { amount: 9.5, description: 'Game store', parent_description: 'Gift cards' };
+const OLDER_MOVEMENT = { id: 9003, type: 'Prize', quantity: 3, transaction_date: '2027-01-01 10:00:00', trace_data: 'Cup' };
+/** The movement the server records for the withdrawal of PRIZE in V-coins (9.5 + 0.79 in fees). */
+const RECORDED = { id: 9010, type: 'WITHDRAW', quantity: 10.29, transaction_date: '2027-01-02 01:00:00', trace_data: '145' };
 const PAGE_DATA = {
   transaction_fee: '0.5', transaction_fee_percent_premium: '3', transaction_fee_percent: '5',
   wallet: { total_balance: 12.5, available_withdraw: 4.25, promo_quantity: 1.75 },
@@ -51,6 +54,8 @@ async function setUp(options: { state?: Record<string, unknown>; token?: () => s
   const server = new FakeServer();
   const log: string[] = [];
   const stored: Record<string, unknown> = {};
+  // The history, newest first: what the page reads back after a send without an answer.
+  const history: { rows: unknown[]; fails: boolean } = { rows: [OLDER_MOVEMENT], fails: false };
   const state = options.state ?? { withdrawCoin: PRIZE, promoSelected: false };
   TestBed.configureTestingModule({
     providers: [
@@ -62,6 +67,10 @@ async function setUp(options: { state?: Record<string, unknown>; token?: () => s
           getDataUser: server.respond('user'),
           postLogin: server.respond('login'),
           postUserTransactionsWallet: server.respond('withdraw'),
+          getUserTransactionsWalletPagination: () => {
+            log.push('history read');
+            return history.fails ? throwError(() => ({ status: 0, error: null })) : of({ data: history.rows.slice(0, 1) });
+          },
         },
       },
       {
@@ -105,10 +114,11 @@ async function setUp(options: { state?: Record<string, unknown>; token?: () => s
     next: () => page.currentStep() < 2 && page.changeStep(page.currentStep() + 1),
   } as unknown as VerticalStepperComponent;
   page.ionViewWillEnter();
+  page.ionViewDidEnter();
   await vi.advanceTimersByTimeAsync(0);
   if (server.all('page').length) server.answer('page', { data: PAGE_DATA });
   await vi.advanceTimersByTimeAsync(0);
-  return { page, server, log, stored };
+  return { page, server, log, stored, history };
 }
 
 /** Fills the three steps as a player would, with the DNI/NIE typed in step 1. */
@@ -202,13 +212,15 @@ describe('MyWithDrawPage', () => {
 
   it.each([
     { name: 'a readable answer', settle: (s: FakeServer) => s.answer('withdraw', { data: 77 }), id: 77 },
-    { name: 'a 2xx that cannot be read', settle: (s: FakeServer) => s.fail('withdraw', { status: 202, error: null }), id: null },
-  ])('after $name reloads the balances, says so, closes, and shows an interstitial 7 s later', async ({ settle, id }) => {
-    const { page, server, log } = await setUp();
+    { name: 'a 2xx that cannot be read, recorded', settle: (s: FakeServer) => s.fail('withdraw', { status: 202, error: null }), id: null, recorded: true },
+    { name: 'no answer, recorded', settle: (s: FakeServer) => s.fail('withdraw', { status: 0, error: null }), id: null, recorded: true },
+  ])('after $name reloads the balances, says so, closes, and shows an interstitial 7 s later', async ({ settle, id, recorded }) => {
+    const { page, server, log, history } = await setUp();
     await fillAll(page, server);
     void page.confirmWithDraw();
     server.answer('login', { data: { token: 't' } });
     await vi.advanceTimersByTimeAsync(0);
+    if (recorded) history.rows.unshift(RECORDED);
     settle(server);
     await vi.advanceTimersByTimeAsync(0);
     expect(page.transactionId).toBe(id);
@@ -220,7 +232,62 @@ describe('MyWithDrawPage', () => {
     expect(log).toContain('interstitial');
   });
 
-  it('after a refused password says why, empties the field and frees the button', async () => {
+  it.each([
+    { name: 'no answer', failure: { status: 0, error: null } },
+    { name: 'a 200 page that is not JSON', failure: { status: 200, error: null } },
+  ])('after $name that was not recorded says so, stays, and before another send reads again', async ({ failure }) => {
+    const { page, server, log, history } = await setUp();
+    await fillAll(page, server);
+    void page.confirmWithDraw();
+    server.answer('login', { data: { token: 't' } });
+    await vi.advanceTimersByTimeAsync(0);
+    server.fail('withdraw', failure);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(log).toContain('error 504');
+    expect(log).not.toContain('pop');
+    expect(page.disabledBntWithdraw()).toBe(false);
+
+    // The first one reaches the server late: a second tap shows it as sent and sends nothing.
+    history.rows.unshift(RECORDED);
+    void page.confirmWithDraw();
+    server.answer('login', { data: { token: 't' } });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(server.all('withdraw')).toHaveLength(1);
+    expect(log).toContain('success 97 10000');
+    expect(log).toContain('pop');
+  });
+
+  it('a second try while the history still cannot be read sends nothing', async () => {
+    const { page, server, log, history } = await setUp();
+    await fillAll(page, server);
+    void page.confirmWithDraw();
+    server.answer('login', { data: { token: 't' } });
+    await vi.advanceTimersByTimeAsync(0);
+    history.fails = true;
+    server.fail('withdraw', { status: 0, error: null });
+    await vi.advanceTimersByTimeAsync(200);
+    void page.confirmWithDraw();
+    server.answer('login', { data: { token: 't' } });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(server.all('withdraw')).toHaveLength(1);
+    expect(log.filter((l) => l === 'error 504')).toHaveLength(2);
+    expect(page.disabledBntWithdraw()).toBe(false);
+  });
+
+  it('a withdrawal answered after the player left says so and takes no other screen away', async () => {
+    const { page, server, log } = await setUp();
+    await fillAll(page, server);
+    void page.confirmWithDraw();
+    server.answer('login', { data: { token: 't' } });
+    await vi.advanceTimersByTimeAsync(0);
+    page.ionViewWillLeave();
+    server.answer('withdraw', { data: 78 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toContain('success 97 10000');
+    expect(log).not.toContain('pop');
+  });
+
+  it('after a refused password says why, keeps what was typed and frees the button', async () => {
     const { page, server, log } = await setUp();
     await fillAll(page, server);
     void page.confirmWithDraw();
@@ -228,7 +295,7 @@ describe('MyWithDrawPage', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(log).toContain('error These credentials do not match our records.');
     expect(log.at(-1)).toBe('overlay hidden');
-    expect(page.passwordUser()).toBe('');
+    expect(page.passwordUser()).toBe('secret-ana');
     expect(page.disabledBntWithdraw()).toBe(false);
     expect(server.all('withdraw')).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { Component, ViewChild, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -12,8 +12,11 @@ import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { isUnreadableSuccess } from '../../core/http/api-failure';
 import { WithdrawalBody } from '../../core/http/api-requests';
-import { errorText, passesLoginRule, passesReadRule, passesWriteRule } from '../../core/http/api-rules';
+import { errorText, passesLoginRule, passesWriteRule } from '../../core/http/api-rules';
+import { WalletTransactionData } from '../transactions/wallet-transaction-data';
+import { isWithdrawalRecorded } from './withdrawal-record';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { isInterfaceLanguage } from '../../core/platform/globalization/interface-language';
@@ -111,8 +114,11 @@ export class MyWithDrawPage extends BasePage {
   });
   readonly paypalEmailValid = computed(() => this.isValidEmail(this.paypalEmail()));
   readonly passwordValid = computed(() => this.passwordUser().length >= MIN_PASSWORD_LENGTH);
+  /** The fees and balances never came: the load-failed state stands in for the steps. */
+  protected readonly loadFailed = signal(false);
+  private withdrawDataShown = false;
   readonly canConfirm = computed(
-    () => !this.disabledBntWithdraw() && this.stepOneLeavable() && this.paypalEmailValid() && this.passwordValid(),
+    () => !this.loadFailed() && !this.disabledBntWithdraw() && this.stepOneLeavable() && this.paypalEmailValid() && this.passwordValid(),
   );
   protected readonly summary = computed(() =>
     summaryBalances({ availableWithdraw: this.availableWithdraw(), promoQuantity: this.promoQuantity() }, this.currentTotal(), this.promoSelected),
@@ -126,6 +132,20 @@ export class MyWithDrawPage extends BasePage {
     addIcons({ eye, eyeOff });
     void inject(AnalyticsService).trackView(SCREEN_NAMES.myWithdraw);
     void this.loadProvinces();
+    inject(DestroyRef).onDestroy(() => (this.shown = false));
+  }
+
+  /** Whether this page is the one on screen: a late answer may only take it away while it is. */
+  private shown = false;
+  /** A withdrawal sent whose answer never came: before another is sent, the history is read again. */
+  private unconfirmed: { body: WithdrawalBody; before: WalletTransactionData | null | undefined } | null = null;
+
+  ionViewDidEnter(): void {
+    this.shown = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   ionViewWillEnter(): void {
@@ -164,11 +184,18 @@ export class MyWithDrawPage extends BasePage {
 
   // Page data
 
-  async getWithdrawPage(userId: number, token: string): Promise<void> {
+  /**
+   * The fees and balances. A failed load says so (the load-failed state while nothing was shown,
+   * else the error toast); `quiet` re-reads after a withdrawal stay silent.
+   */
+  async getWithdrawPage(userId: number, token: string, quiet = false): Promise<void> {
     try {
       const answer = await firstValueFrom(this.httpService.getWithdrawPage<WithdrawPageData>(userId, null, token));
       const data = answer?.data;
-      if (!data || typeof data !== 'object') return;
+      // An answer that cannot be read is a failure, not a page without fees.
+      if (!data || typeof data !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      this.withdrawDataShown = true;
+      this.loadFailed.set(false);
       this.feeSettings.set(readFeeSettings(data));
       const total = toAmount(data.wallet?.total_balance);
       const available = toAmount(data.wallet?.available_withdraw);
@@ -181,9 +208,17 @@ export class MyWithDrawPage extends BasePage {
       if (available !== null) this.userData.setQuantityAvailableWithDrawWallet(available);
       if (promo !== null) this.userData.setPromoQuantityWallet(promo);
     } catch (failure) {
+      if (quiet) return;
       this.hideLoading(this.loadingCtrl);
-      if (!passesReadRule(failure as ApiFailure)) void this.toastError(failure);
+      this.loadFailed.set(!this.withdrawDataShown);
+      void this.toastError(failure);
     }
+  }
+
+  /** Another try at the page's data after a failed load. */
+  retryLoad(): void {
+    const user = this.dataUser();
+    if (user && this.accessToken) void this.getWithdrawPage(user.id, this.accessToken);
   }
 
   // Fees and totals
@@ -287,8 +322,8 @@ export class MyWithDrawPage extends BasePage {
       await firstValueFrom(this.httpService.postLogin({ email: user.email, password: this.passwordUser() }));
     } catch (failure) {
       this.hideLoading(this.loadingCtrl);
-      if (!passesReadRule(failure as ApiFailure)) void this.toastError(failure);
-      this.passwordUser.set('');
+      // Even an unreadable answer leaves the password unchecked; what the player typed stays.
+      void this.toastError(failure);
       this.disabledBntWithdraw.set(false);
       return;
     }
@@ -315,29 +350,63 @@ export class MyWithDrawPage extends BasePage {
       void this.toastCtrl.showToastError(this.translate.instant('504'));
       return this.releaseConfirm();
     }
+    // A withdrawal sent before without an answer may have been recorded: then it is not sent again.
+    if (this.unconfirmed) {
+      const earlier = this.unconfirmed;
+      const latest = await this.latestMovement(user.id, token);
+      if (isWithdrawalRecorded(earlier.before, latest, earlier.body)) return this.withdrawalSent(null);
+      void this.getWithdrawPage(user.id, token, true);
+      if (latest === undefined) {
+        // Still unknown: sending again could pay twice.
+        this.loadingCtrl.hide();
+        void this.toastCtrl.showToastError(this.translate.instant('504'));
+        return this.releaseConfirm();
+      }
+      this.unconfirmed = null;
+    }
     await this.postUserTransactionsWallet(user.id, body, token);
   }
 
   async postUserTransactionsWallet(userId: number, body: WithdrawalBody, token: string): Promise<void> {
-    let data: unknown;
+    const before = await this.latestMovement(userId, token);
     try {
       const answer = await firstValueFrom(this.httpService.postUserTransactionsWallet(userId, body, token));
-      data = answer?.data;
+      return this.withdrawalSent(answer?.data ?? null);
     } catch (failure) {
-      const status = (failure as ApiFailure).status;
-      // A 2xx whose body cannot be read still means the server took the request.
-      if (!(status >= 200 && status < 300)) {
-        this.loadingCtrl.hide();
-        void this.toastError(failure);
-        return this.releaseConfirm();
+      // No answer, or one that cannot be read (a proxy's page): only the history tells whether
+      // the server took the request.
+      if ((failure as ApiFailure).status === 0 || isUnreadableSuccess(failure)) {
+        const latest = await this.latestMovement(userId, token);
+        if (isWithdrawalRecorded(before, latest, body)) return this.withdrawalSent(null);
+        void this.getWithdrawPage(userId, token, true);
+        this.unconfirmed = { body, before };
       }
+      this.loadingCtrl.hide();
+      void this.toastError(failure);
+      return this.releaseConfirm();
     }
-    this.transactionId = data ?? null;
-    void this.getWithdrawPage(userId, token);
+  }
+
+  /** The withdrawal was taken: the word of it, and back to the wallet if this page is still shown. */
+  private withdrawalSent(transactionId: unknown): void {
+    const user = this.dataUser();
+    this.unconfirmed = null;
+    this.transactionId = transactionId ?? null;
+    if (user && this.accessToken) void this.getWithdrawPage(user.id, this.accessToken, true);
     void this.toastCtrl.showToastSuccess(this.translate.instant('97'), 'bottom', false, '', SUCCESS_TOAST_MS);
     setTimeout(() => void this.ads.showVideoInterstitial(), INTERSTITIAL_DELAY_MS);
     this.hideLoading(this.loadingCtrl);
-    void this.navCtrl.pop();
+    if (this.shown) void this.navCtrl.pop();
+  }
+
+  /** The newest movement of the history; null for none, undefined when it could not be read. */
+  private async latestMovement(userId: number, token: string): Promise<WalletTransactionData | null | undefined> {
+    try {
+      const answer = await firstValueFrom(this.httpService.getUserTransactionsWalletPagination<WalletTransactionData[]>(userId, token, 1, 0));
+      return Array.isArray(answer?.data) ? (answer.data[0] ?? null) : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   private releaseConfirm(): void {

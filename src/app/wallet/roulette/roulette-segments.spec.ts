@@ -16,7 +16,7 @@ describe('wheel segments', () => {
   });
 
   it.each([
-    { title: 'Robot\\navatar\\nprize', wheel: 'Robot\navatar\\nprize', alert: 'Robot avatar\\nprize' },
+    { title: 'Robot\\navatar\\nprize', wheel: 'Robot\navatar\nprize', alert: 'Robot avatar prize' },
     { title: '5\\nV-coins', wheel: '5\nV-coins', alert: '5 V-coins' },
     { title: 'No marks', wheel: 'No marks', alert: 'No marks' },
     { title: 'A real\nbreak stays', wheel: 'A real\nbreak stays', alert: 'A real\nbreak stays' },

@@ -1,17 +1,17 @@
 import type { RoulettePrizeData } from './roulette-records';
 import type { WheelSegment } from './wheel/wheel-kit';
 
-const LINE_BREAK_MARK = '\\n';
+const LINE_BREAK_MARK = /\\n/g;
 
 const PURPLE = '#D84FFD';
 const YELLOW = '#FFD701';
 
-/** The title as the wheel writes it: only its first line-break mark becomes a line break. */
+/** The title as the wheel writes it: each line-break mark becomes a line break. */
 export function wheelLabel(title: unknown): string {
   return String(title ?? '').replace(LINE_BREAK_MARK, '\n');
 }
 
-/** The title as the prize alert writes it: only its first line-break mark becomes a blank. */
+/** The title as the prize alert writes it: each line-break mark becomes a blank. */
 export function alertTitle(title: unknown): string {
   return String(title ?? '').replace(LINE_BREAK_MARK, ' ');
 }

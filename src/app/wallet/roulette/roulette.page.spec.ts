@@ -139,6 +139,16 @@ describe('RoulettePage free spins', () => {
     expect(s.spins.map((spin) => spin.buyType)).toEqual(['free']);
   });
 
+  it('counts a video the ads service refuses as a failed one: the interstitial, then the spin unlocks', async () => {
+    const s = await open();
+    vi.spyOn(TestBed.inject(AdsProvider), 'showRewardedVideo').mockRejectedValue(new Error('refused'));
+    s.page.onFreeSpinRouletteClick();
+    await s.settle(100);
+    expect(s.ads.calls).toContain('interstitial.show');
+    expect(s.page.rewardDone()).toBe(true);
+    expect(s.page.rouletteSpinning()).toBe(false);
+  });
+
   it('after a failed video, unlocks when the forced interstitial settles', async () => {
     const ads = new TestAds();
     ads.failing.add('rewarded.load');
@@ -275,6 +285,28 @@ describe('RoulettePage spins', () => {
     s.spins[0].answer.next({ data: { ...AFTER_SPIN, roulette_prize: PRIZES[0], roulette_prizes: PRIZES } });
     await s.settle(10_500);
     expect(s.page.rouletteSpinning()).toBe(false);
+  });
+
+  it('reloads the wallet when the answer comes, and tells the prize over the next screen when the page is gone', async () => {
+    const s = await open({ ...PAGE, can_free_spin_roulette: false });
+    s.page.onBuySpinRouletteClick();
+    s.page.ngOnDestroy(); // the player opened another section
+    s.spins[0].answer.next({ data: { ...AFTER_SPIN, roulette_prize: PRIZES[1], roulette_prizes: PRIZES } });
+    await s.settle(200);
+    expect(s.refreshes).toHaveLength(1);
+    expect(s.alerts.map((alert) => alert.header)).toEqual(['774']);
+  });
+
+  it('tells the prize of a wheel still coming to rest when the page is closed', async () => {
+    const s = await open({ ...PAGE, can_free_spin_roulette: false });
+    s.page.onBuySpinRouletteClick();
+    s.spins[0].answer.next({ data: { ...AFTER_SPIN, roulette_prize: PRIZES[1], roulette_prizes: PRIZES } });
+    await s.settle(2000);
+    s.page.ionViewWillLeave();
+    s.page.ngOnDestroy();
+    await s.settle(200);
+    expect(s.alerts.map((alert) => alert.header)).toEqual(['774']);
+    expect(s.refreshes).toHaveLength(1);
   });
 
   it('draws nothing for a page that was left, and announces the prize on the way back', async () => {

@@ -147,7 +147,11 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
     this.clearRewardTimer();
     for (const timer of this.walletReloads) clearTimeout(timer);
     this.walletReloads.clear();
+    // A spin whose wheel was still coming to rest is told over the screen the player went to.
+    const unfinished = this.pendingFinish !== null || (this.wheel()?.isAnimating() && this.stoppingBuyType !== null);
+    this.pendingFinish = this.stoppingBuyType = null;
     this.wheel()?.destroy();
+    if (unfinished) this.announcePrize();
   }
 
   // Data
@@ -264,7 +268,8 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
       this.loadingCtrl.hide();
       this.rouletteSpinning.set(false);
     };
-    void this.adsProvider.showRewardedVideo(complete, fail, true, closed).catch(() => undefined);
+    // A video the ads service refuses outright fails like one that does not load.
+    void this.adsProvider.showRewardedVideo(complete, fail, true, closed).catch(fail);
   }
 
   onBuySpinRouletteClick(): void {
@@ -283,7 +288,18 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
     } catch {
       answer = null;
     }
-    if (this.destroyed) return;
+    const won = answer?.roulette_prize && typeof answer.roulette_prize === 'object' ? answer.roulette_prize : null;
+    // The balances follow the answer at once, whether or not the wheel is still watched.
+    if (won && refreshesWallet(won.roulette_prize_type_id, buyType)) this.userData.publishForceUserWalletUpdate();
+    if (this.destroyed) {
+      // The player left during the spin: the prize is told over the screen they went to.
+      if (won) {
+        this.roulettePrizeProduct = answer?.product ?? null;
+        this.currentPrize = prizeIndex(this.prizesList(), won) >= 0 ? this.prizesList()[prizeIndex(this.prizesList(), won)] : won;
+        this.announcePrize();
+      }
+      return;
+    }
     if (answer) {
       this.applyOffer(readOffer(answer));
       this.roulettePrizeProduct = answer.product ?? null;
@@ -324,9 +340,13 @@ export class RoulettePage extends BasePage implements OnInit, OnDestroy {
     }
   }
 
-  onRouletteSuccess(buyType: RouletteBuyType): void {
+  // The wallet was asked to reload when the answer came (see postRoulettePrize).
+  onRouletteSuccess(_buyType: RouletteBuyType): void {
+    this.announcePrize();
+  }
+
+  private announcePrize(): void {
     const prize = this.currentPrize;
-    if (refreshesWallet(prize?.roulette_prize_type_id, buyType)) this.userData.publishForceUserWalletUpdate();
     const lost = prize?.roulette_prize_type_id === ROULETTE_PRIZE_TYPES.NO_PRIZE;
     void this.showPrizeAlert(this.translate.instant(lost ? '775' : '774'), lost ? this.translate.instant('787') : this.getTextPrizeAlert());
   }

@@ -26,11 +26,11 @@ const TABLE: [string, string | null, boolean, boolean][] = [
   ['prize_ranking_promo', '823', true, true],
   ['inscription', '61', false, false],
   ['inscription_promo', '61', true, false],
-  ['inscription_roulette', '824', false, true], // a spin is income
-  ['inscription_roulette_promo', '824', true, true],
+  ['inscription_roulette', '824', false, false], // a paid spin takes coins out
+  ['inscription_roulette_promo', '824', true, false],
   ['conversion_promo', '366', false, true], // in V-coins despite the name
   ['friend_code_promo', '374', false, true],
-  ['buy', '669', false, true],
+  ['buy', '669', false, false], // a purchase takes coins out
   // Any case, and anything outside the table.
   ['WITHDRAW_PROMO', '144', true, false],
   ['Prize', '141', false, true],

@@ -13,8 +13,8 @@ interface TransactionTypeLook {
 const T = TRANSACTIONS_TYPES;
 const look = (textKey: string, promo: boolean, income = true): TransactionTypeLook => ({ textKey, promo, income });
 
-// Only withdrawals and entries take money out; a roulette spin, a purchase and a conversion count
-// as income. "friend_code_promo" and "conversion_promo" count in V-coins despite their names.
+// Withdrawals, entries, paid roulette spins and purchases take money out; a conversion counts as
+// income. "friend_code_promo" and "conversion_promo" count in V-coins despite their names.
 const TYPE_LOOKS: Readonly<Record<string, TransactionTypeLook>> = {
   [T.REFUND]: look('85', false),
   [T.REFUND_PROMO]: look('85', true),
@@ -33,11 +33,11 @@ const TYPE_LOOKS: Readonly<Record<string, TransactionTypeLook>> = {
   [T.PRIZE_RANKING_PROMO]: look('823', true),
   [T.INSCRIPTION]: look('61', false, false),
   [T.INSCRIPTION_PROMO]: look('61', true, false),
-  [T.INSCRIPTION_ROULETTE]: look('824', false),
-  [T.INSCRIPTION_ROULETTE_PROMO]: look('824', true),
+  [T.INSCRIPTION_ROULETTE]: look('824', false, false),
+  [T.INSCRIPTION_ROULETTE_PROMO]: look('824', true, false),
   [T.CONVERSION_PROMO]: look('366', false),
   [T.FRIEND_CODE_PROMO]: look('374', false),
-  [T.BUY]: look('669', false),
+  [T.BUY]: look('669', false, false),
 };
 
 function lookOf(type: unknown): TransactionTypeLook | null {
@@ -55,7 +55,7 @@ export function isTransactionPromo(type: unknown): boolean {
   return lookOf(type)?.promo ?? false;
 }
 
-/** False for the four types that take money out; every other type, unknown ones too, is income. */
+/** False for the seven types that take money out; every other type, unknown ones too, is income. */
 export function isIncomeType(type: unknown): boolean {
   return lookOf(type)?.income ?? true;
 }

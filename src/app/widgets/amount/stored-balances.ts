@@ -8,7 +8,7 @@ import { toAmount } from './amount-format';
 export const WALLET_RELOAD_DELAY = 1000;
 
 /**
- * The player's two stored balances in money units, null until read. `start()` reads them, and
+ * The player's stored balances in money units (coins, Tickets and the redeemable part of the coins), null until read. `start()` reads them, and
  * reads them again a moment after each "user:wallet", once the store has settled: each event
  * schedules its own read. `toValue` turns what the store holds into the balance; where it gives
  * null (by default for anything that is no finite number), the balance held stays. Made in an
@@ -17,6 +17,8 @@ export const WALLET_RELOAD_DELAY = 1000;
 export class StoredBalances {
   readonly vcoins = signal<number | null>(null);
   readonly tickets = signal<number | null>(null);
+  /** The redeemable part of the coin balance (`available_withdraw`). */
+  readonly redeemable = signal<number | null>(null);
 
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
@@ -46,6 +48,7 @@ export class StoredBalances {
   reload(): void {
     void this.userData.getQuantityWallet().then((stored) => this.keep(this.vcoins, stored), () => undefined);
     void this.userData.getPromoQuantityWallet().then((stored) => this.keep(this.tickets, stored), () => undefined);
+    void this.userData.getQuantityAvailableWithDrawWallet().then((stored) => this.keep(this.redeemable, stored), () => undefined);
   }
 
   private keep(balance: WritableSignal<number | null>, stored: unknown): void {

@@ -5,9 +5,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chatbubblesOutline, send } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 import { ChatMessageData } from '../../../app/core/chat/chat-records';
+import { HttpService } from '../../../app/core/http/http.service';
 import { AppStorage } from '../../../app/core/session/app-storage.service';
-import { CUR_USER } from '../../../app/core/session/session-keys';
+import { ACCESS_TOKEN_API, CUR_USER } from '../../../app/core/session/session-keys';
 import { CurrentUserData } from '../../../app/core/types';
 import { ChatBasePage } from '../../../app/widgets/chat/chat-base.page';
 import { fixedChat } from './fixed-chat';
@@ -15,7 +17,8 @@ import { fixedChat } from './fixed-chat';
 /**
  * Test build only: one chat with its input bar, for the browser tests and the scroll benchmark.
  * `/test/chat-widgets/<room>?user=<id>&name=<name>&staff=1&sides=2&lang=es` signs the chat in as that user
- * (staff, two-sided, in Spanish when asked);
+ * (staff, two-sided, in Spanish when asked), a seeded player of the stand-in whose session it opens
+ * with the seeded credentials (`<name>@vexora.test`, `secret-<name>`), as the chat's token needs one;
  * `?fixed=<n>` shows n made-up messages without the database.
  */
 @Component({
@@ -27,6 +30,7 @@ import { fixedChat } from './fixed-chat';
 })
 export class ChatWidgetsCheckPage extends ChatBasePage implements OnInit {
   private readonly storage = inject(AppStorage);
+  private readonly http = inject(HttpService);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute).snapshot;
 
@@ -75,6 +79,10 @@ export class ChatWidgetsCheckPage extends ChatBasePage implements OnInit {
     // The chat signs in as the stored user, so the store must hold it before the first read.
     await this.storage.get(CUR_USER);
     await this.storage.set(CUR_USER, user);
+    if (!this.fixed.length) {
+      const login = await firstValueFrom(this.http.postLogin({ email: `${this.userName}@vexora.test`, password: `secret-${this.userName}` })).catch(() => null);
+      if (login?.data?.token) await this.storage.set(ACCESS_TOKEN_API, login.data.token);
+    }
     this.ready.set(true);
   }
 

@@ -27,15 +27,21 @@ interface AlertOptions {
   buttons: { text: string; role?: string; handler?: () => void }[];
 }
 
-/** The ads service: each rewarded video ends as `videos` says, in order (reward, fail, or silent). */
+/**
+ * The ads service: each rewarded video ends as `videos` says, in order (reward, fail, silent,
+ * closed before its reward, or running until the test calls `finish`).
+ */
 class FakeAdsProvider {
-  videos: ('reward' | 'fail' | 'silent')[] = [];
+  videos: ('reward' | 'fail' | 'silent' | 'closed' | 'running')[] = [];
   readonly calls: string[] = [];
-  showRewardedVideo(onReward?: () => void, onFailure?: () => void): Promise<void> {
+  finish: () => void = () => undefined;
+  showRewardedVideo(onReward?: () => void, onFailure?: () => void, _force?: boolean, onClosed?: () => void): Promise<void> {
     const outcome = this.videos.shift() ?? 'reward';
     this.calls.push(`video ${outcome}`);
     if (outcome === 'reward') onReward?.();
     if (outcome === 'fail') onFailure?.();
+    if (outcome === 'closed') onClosed?.();
+    if (outcome === 'running') this.finish = () => onReward?.();
     return Promise.resolve();
   }
   showVideoInterstitial(force?: boolean): Promise<void> {
@@ -140,6 +146,23 @@ describe('ChallengeRowComponent', () => {
     expect(reported).toEqual([]);
     await press(alerts[0], 'Accept');
     expect(reported).toEqual(['reported']);
+  });
+
+  it.each([approved, video])('keeps task $id locked through a video longer than the overlay, and frees it when a video is closed', async (task) => {
+    const { ads, log, tap, settle } = setUp(task.id === video.id ? { ...video, num_evidences: 1 } : task);
+    ads.videos = ['running'];
+    await tap();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await tap();
+    expect(ads.calls).toEqual(['video running']);
+    ads.finish();
+    await settle();
+    ads.videos = ['closed'];
+    await tap();
+    ads.videos = ['reward'];
+    await tap();
+    expect(ads.calls).toEqual(['video running', 'video closed', 'video reward']);
+    expect(log.filter((l) => l.startsWith('reward')).length).toBeGreaterThan(0);
   });
 
   it('claims after the forced interstitial when the rewarded video fails', async () => {

@@ -153,9 +153,10 @@ export class ChallengeRowComponent extends BasePage implements OnInit {
 
   /** The claim of an approved task, after a rewarded video (or without one, when none can be had). */
   onApplyChallengeRewardClick(task: ChallengeData): void {
-    if (!this.begin()) return;
+    // Locked until the video's outcome, however long the video runs.
+    if (!this.begin(false)) return;
     void this.loadingCtrl.show('', true);
-    afterRewardedVideo(this.adsProvider, () => void this.applyChallengeReward(task));
+    afterRewardedVideo(this.adsProvider, () => void this.applyChallengeReward(task), undefined, () => this.videoClosed());
   }
 
   async applyChallengeReward(task: ChallengeData): Promise<void> {
@@ -184,7 +185,7 @@ export class ChallengeRowComponent extends BasePage implements OnInit {
 
   /** One rewarded video of a video task; the reward of the last one claims the task. */
   onWatchVideoClick(task: ChallengeData): void {
-    if (!this.begin()) return;
+    if (!this.begin(false)) return;
     void this.loadingCtrl.show('', true);
     watchRewardedVideo(
       this.adsProvider,
@@ -201,7 +202,14 @@ export class ChallengeRowComponent extends BasePage implements OnInit {
         this.loadingCtrl.hide();
         void this.failed();
       },
+      () => this.videoClosed(),
     );
+  }
+
+  /** A video closed before its reward grants nothing and frees the row. */
+  private videoClosed(): void {
+    this.loadingCtrl.hide();
+    this.end();
   }
 
   // Plumbing
@@ -260,13 +268,12 @@ export class ChallengeRowComponent extends BasePage implements OnInit {
     }
   }
 
-  private begin(): boolean {
+  /** Locks the row; `releasing` frees it again when the overlay closes by itself. */
+  private begin(releasing = true): boolean {
     if (this.busy) return false;
     this.busy = true;
     clearTimeout(this.busyRelease);
-    // An ad that ends without a word (closed before its reward) must not lock the row for good:
-    // it is freed when the overlay closes by itself.
-    this.busyRelease = setTimeout(() => (this.busy = false), LOADING_LIMIT_MS);
+    if (releasing) this.busyRelease = setTimeout(() => (this.busy = false), LOADING_LIMIT_MS);
     return true;
   }
 

@@ -16,21 +16,29 @@ const EN = {
   '655': 'Do you want to exchange this prize?',
   '656': 'You are about to redeem the prize: <b>{{description}} of ${{amount}}</b>, but first we need you to choose as:',
   '660': 'You are about to redeem the prize: <b>{{description}}</b>, but first we need you to choose as:',
+  'wallet.redeemable': 'Redeemable: {{amount}}',
   '820': "You don't have enough {{currentCoin}}, but you can redeem with {{otherCoin}}",
 };
 
 const PAYPAL_10: WithdrawCoinData = { amount: 10, description: '', currency: '', icon: 'paypal.png', parent_description: 'PayPal' };
 
 /** The dialog for a prize costing 10.8 in V-coins and 10.5 in Tickets, over the stored balances given. */
-async function setUp(stored: { coins: unknown; promo: unknown }, prize: WithdrawCoinData = PAYPAL_10) {
+async function setUp(stored: { coins: unknown; promo: unknown; redeemable?: unknown }, prize: WithdrawCoinData = PAYPAL_10) {
   const modalCtrl = { dismiss: vi.fn(async () => true) };
-  const balances = { ...stored };
+  const balances = { redeemable: stored.coins, ...stored };
   TestBed.configureTestingModule({
     imports: [GoToWithdrawModalModule],
     providers: [
       ...widgetTestProviders(),
       { provide: ModalController, useValue: modalCtrl },
-      { provide: UserData, useValue: { getQuantityWallet: async () => balances.coins, getPromoQuantityWallet: async () => balances.promo } },
+      {
+        provide: UserData,
+        useValue: {
+          getQuantityWallet: async () => balances.coins,
+          getPromoQuantityWallet: async () => balances.promo,
+          getQuantityAvailableWithDrawWallet: async () => balances.redeemable,
+        },
+      },
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -62,6 +70,12 @@ describe('GoToWithdrawModalComponent', () => {
     expect(continueButton().disabled).toBe(true);
   });
 
+  it('shows the redeemable part of the coins on the V-coin option', async () => {
+    const { fixture, byTestId } = await setUp({ coins: 12.05, redeemable: 4.25, promo: 20 });
+    fixture.detectChanges();
+    expect(byTestId('redeemable-vcoins').textContent?.trim()).toBe('Redeemable: 425');
+  });
+
   it('shows the server’s texts as text, and a prize’s own name when it has one', async () => {
     const { el } = await setUp({ coins: 0, promo: 0 }, { amount: 25, description: 'Gift <img src=x onerror="alert(1)">', icon: '"><script>' });
     const message = el.querySelector('.withdraw-message') as HTMLElement;
@@ -73,6 +87,8 @@ describe('GoToWithdrawModalComponent', () => {
   it.each([
     { option: 'redeem-with-vcoins', stored: { coins: 10.79, promo: 50 }, text: "You don't have enough V-coins, but you can redeem with Tickets" },
     { option: 'redeem-with-tickets', stored: { coins: 50, promo: '10.49' }, text: "You don't have enough Tickets, but you can redeem with V-coins" },
+    // A whole coin balance that would pay is not enough: only the redeemable part can be redeemed.
+    { option: 'redeem-with-vcoins', stored: { coins: 50, redeemable: 10.79, promo: 50 }, text: "You don't have enough V-coins, but you can redeem with Tickets" },
   ])('$option short: marked, says so, and cannot continue; the other option can', async ({ option, stored, text }) => {
     const { tap, byTestId, continueButton, shortage, modalCtrl } = await setUp(stored);
     await tap(`[data-testid="${option}"]`);

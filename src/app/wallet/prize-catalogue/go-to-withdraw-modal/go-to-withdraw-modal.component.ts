@@ -39,6 +39,8 @@ export class GoToWithdrawModalComponent extends BasePage implements OnInit {
   /** The stored balances, money units; null until read, which counts as nothing. */
   readonly quantityWallet = this.balances.vcoins;
   readonly promoQuantity = this.balances.tickets;
+  /** The part of the coins that can be redeemed: what a V-coin redemption is measured against. */
+  readonly availableWithdraw = this.balances.redeemable;
   /** true: Tickets, false: V-coins, null: no choice. */
   readonly promoSelected = signal<boolean | null>(null);
   readonly notEnoughVcoins = signal(false);
@@ -87,10 +89,10 @@ export class GoToWithdrawModalComponent extends BasePage implements OnInit {
   onCoinSelectorChanged(promo: boolean): void {
     this.notEnoughVcoins.set(false);
     this.notEnoughPromo.set(false);
-    // V-coins are measured against the whole coin balance here, not only the redeemable part.
+    // V-coins are measured against the redeemable part, as the server and the wallet's own check do.
     const short = promo
       ? isShortOf(this.totalAmountPromo, this.promoQuantity())
-      : isShortOf(this.totalAmount, this.quantityWallet());
+      : isShortOf(this.totalAmount, this.availableWithdraw());
     if (short) {
       (promo ? this.notEnoughPromo : this.notEnoughVcoins).set(true);
       this.promoSelected.set(null);

@@ -12,7 +12,8 @@ export interface FrameSource {
 export const SEGMENT_AT_REST_ATTRIBUTE = 'segment';
 
 const RIM_WIDTH = 4;
-const LABEL_PADDING = 10;
+// Room at the rim for the pointer, which reaches 24 px into the wheel, so the top label's first line stays clear.
+const LABEL_PADDING = 26;
 const LINE_HEIGHT = 1.15;
 /** Share of a segment's width a label may take before it is written smaller. */
 const LABEL_ROOM = 0.9;

@@ -24,6 +24,7 @@ class FakeChatService {
   readonly reads: (string | null)[] = [];
   readonly live = new Subject<ChatMessageEvent>();
   readonly removed = new Subject<ChatMessageEvent>();
+  readonly refusedMessages = new Subject<{ chatId: string; key: string }>();
   removalWatched = false;
   deleteMsg = vi.fn<(chatId: string, key: string) => Promise<true>>(async () => true);
 
@@ -186,11 +187,17 @@ describe('ChatContainerComponent', () => {
     });
   });
 
-  it('watches no removals in a private chat', async () => {
+  it('watches no removals in a private chat, but a message the database refused there leaves the list', async () => {
     chat.pages = [page(1, 3)];
-    create({ chatId: 'users/messages/chat_1_2', currentUserId: 1 });
+    const { shown } = create({ chatId: 'users/messages/chat_1_2', currentUserId: 1 });
     await settle();
     expect(chat.removalWatched).toBe(false);
+    // The SDK's local copy announces the message before the database refuses it.
+    chat.live.next({ key: key(4), val: message('refused') });
+    chat.refusedMessages.next({ chatId: 'users/messages/chat_9_10', key: key(4) });
+    expect(shown()).toEqual(['message 1', 'message 2', 'message 3', 'refused']);
+    chat.refusedMessages.next({ chatId: 'users/messages/chat_1_2', key: key(4) });
+    expect(shown()).toEqual(['message 1', 'message 2', 'message 3']);
   });
 
   it('shows a given list without a chat and reads nothing', () => {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnIn
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
 import { BasePage } from '../../../core/base-page/base-page';
 import { ChatService } from '../../../core/chat/chat.service';
 import { ChatMessageData } from '../../../core/chat/chat-records';
@@ -44,6 +44,7 @@ export class ChatContainerComponent extends BasePage implements OnInit {
   private readonly toastCtrl = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly chatId = input<string | null>(null);
   readonly messages = input<readonly ChatMessageData[] | null>(null);
@@ -84,7 +85,7 @@ export class ChatContainerComponent extends BasePage implements OnInit {
 
   constructor() {
     super();
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       this.chatsListener?.unsubscribe();
       this.removedMsgListener?.unsubscribe();
       this.chatsListener = null;
@@ -101,6 +102,16 @@ export class ChatContainerComponent extends BasePage implements OnInit {
     }
     void this.getMessages().then(() => this.initNewChatsListener());
     if (this.currentUserId() === null) this.initRemovedMsgListener();
+    this.dropRefusedMessages();
+  }
+
+  /** A message the database refused was drawn from the SDK's local copy: it leaves the list, in every chat. */
+  private dropRefusedMessages(): void {
+    const chatId = this.chatId();
+    const refused = this.chatService.refusedMessages.pipe(filter((message) => message.chatId === chatId)).subscribe(({ key }) => {
+      this.msgList.update((shown) => withoutKey(shown, key));
+    });
+    this.destroyRef.onDestroy(() => refused.unsubscribe());
   }
 
   /** Reads one page: the newest at start, then the one before the oldest shown. */
