@@ -9,7 +9,7 @@ import type { GameSettingsData } from '../../account/player-data-form/player-dat
 import { AdsProvider } from '../../core/ads/ads.provider';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { competitionScreenName } from '../../core/analytics/screen-names';
-import { BasePage } from '../../core/base-page/base-page';
+import { DatedPage } from '../../core/base-page/dated-page';
 import { OUTSIDE_BROWSER } from '../../core/base-page/outside-browser.port';
 import { IMAGES_SEGMENTS } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
@@ -49,7 +49,7 @@ const HOW_TO_PLAY_SECTION = 'how-to-play';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TournamentDescriptionNoLoginPage extends BasePage implements OnInit, AfterViewInit, OnDestroy {
+export class TournamentDescriptionNoLoginPage extends DatedPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly navCtrl = inject(NavigationService);
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);

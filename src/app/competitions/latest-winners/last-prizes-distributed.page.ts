@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { BasePage } from '../../core/base-page/base-page';
+import { DatedPage } from '../../core/base-page/dated-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { toApiFailure } from '../../core/http/api-failure';
@@ -25,7 +25,7 @@ const WINNERS_PAGE = 8;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LastPrizesDistributedPage extends BasePage {
+export class LastPrizesDistributedPage extends DatedPage {
   private readonly userData = inject(UserData);
   private readonly loadingCtrl = inject(LoadingService);
   private readonly toastCtrl = inject(ToastService);

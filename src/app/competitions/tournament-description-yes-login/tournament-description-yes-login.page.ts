@@ -5,7 +5,7 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { AdsProvider } from '../../core/ads/ads.provider';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { competitionScreenName } from '../../core/analytics/screen-names';
-import { BasePage } from '../../core/base-page/base-page';
+import { DatedPage } from '../../core/base-page/dated-page';
 import { SERVER_TIMEZONE } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
@@ -59,7 +59,7 @@ interface Refresher {
   styleUrl: './tournament-description-yes-login.page.scss',
   standalone: false,
 })
-export class TournamentDescriptionYesLoginPage extends BasePage {
+export class TournamentDescriptionYesLoginPage extends DatedPage {
   private readonly navCtrl = inject(NavigationService);
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
