@@ -8,9 +8,9 @@ import { InterfaceLanguage, isInterfaceLanguage } from '../platform/globalizatio
 export const REMEMBERED_LANGUAGE_KEY = 'vexora.interfaceLanguage';
 
 /** The language remembered from the last run, or null (none, or no local storage here). */
-export function rememberedLanguage(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage): InterfaceLanguage | null {
+export function rememberedLanguage(storage: () => Pick<Storage, 'getItem'> | undefined = localStorageHere): InterfaceLanguage | null {
   try {
-    const lang = storage?.getItem(REMEMBERED_LANGUAGE_KEY);
+    const lang = storage()?.getItem(REMEMBERED_LANGUAGE_KEY);
     return isInterfaceLanguage(lang) ? lang : null;
   } catch {
     return null;
@@ -18,11 +18,17 @@ export function rememberedLanguage(storage: Pick<Storage, 'getItem'> | undefined
 }
 
 /** Remembers the player's language; with null, forgets it. A storage that refuses changes nothing. */
-export function rememberLanguage(lang: InterfaceLanguage | null, storage: Pick<Storage, 'setItem' | 'removeItem'> | undefined = globalThis.localStorage): void {
+export function rememberLanguage(lang: InterfaceLanguage | null, storage: () => Pick<Storage, 'setItem' | 'removeItem'> | undefined = localStorageHere): void {
   try {
-    if (lang) storage?.setItem(REMEMBERED_LANGUAGE_KEY, lang);
-    else storage?.removeItem(REMEMBERED_LANGUAGE_KEY);
+    const here = storage();
+    if (lang) here?.setItem(REMEMBERED_LANGUAGE_KEY, lang);
+    else here?.removeItem(REMEMBERED_LANGUAGE_KEY);
   } catch {
     // Private modes may refuse: the next start preloads the phone's language's table instead.
   }
+}
+
+/** The page's local storage; reading it throws where the browser blocks it, so callers read it in a try. */
+function localStorageHere(): Storage | undefined {
+  return globalThis.localStorage;
 }
