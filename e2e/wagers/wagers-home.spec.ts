@@ -173,3 +173,12 @@ test.describe('the wagers home', () => {
     await page.screenshot({ path: 'test-results/screens/wagers-home-es.png', fullPage: true });
   });
 });
+
+test('the featured carousel, once drawn below the first screenful, has dots big enough to tap', async ({ page, standIn: _ }) => {
+  await signIn(page, ANA);
+  await page.goto('/wagers-home');
+  const featured = page.locator('swiper-container.featured');
+  await featured.scrollIntoViewIfNeeded();
+  await expect(featured.getByRole('button', { name: 'Go to slide 2' })).toBeVisible();
+  await expectAccessible(page);
+});
