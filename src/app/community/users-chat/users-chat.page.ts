@@ -9,6 +9,7 @@ import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { CHAT_TYPES } from '../../core/constants';
 import { toApiFailure } from '../../core/http/api-failure';
 import { errorText } from '../../core/http/api-rules';
+import { UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
@@ -125,7 +126,7 @@ export class UsersChatPage extends ChatBasePage implements OnInit {
     if (typeof data?.chat_id !== 'string' || data.chat_id === '') {
       // An answer that names no chat cannot be read.
       this.hideLoading(this.loadingCtrl);
-      this.chatDataFailed({ status: 200, error: null });
+      this.chatDataFailed(UNREADABLE_ANSWER);
       return;
     }
     this.loadFailed.set(false);

@@ -14,7 +14,6 @@ import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { CurrentUserData } from '../../core/types';
-import { ownReadFailureText, screenData } from '../lists/screen-read';
 import {
   CompetitionsProposals,
   MyCompetitionsPageData,
@@ -25,6 +24,7 @@ import {
   showsNoMatchesBox,
   withProposalStatus,
 } from './my-competitions-page-data';
+import { ownReadFailureText, screenData } from '../../core/http/own-read';
 
 /** From a pull to the reload. */
 export const PULL_REFRESH_DELAY_MS = 2000;

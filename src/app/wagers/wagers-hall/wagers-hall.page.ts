@@ -15,7 +15,6 @@ import { UserData } from '../../core/session/user-data.service';
 import { ApiResponse, ChatData, CurrentUserData } from '../../core/types';
 import { ChatBasePage } from '../../widgets/chat/chat-base.page';
 import { PageAsk, PagedList } from '../lists/paged-list';
-import { listData, ownReadFailureText, screenData } from '../lists/screen-read';
 import { ActiveUserData } from '../records/active-user-data';
 import {
   HALL_TABS,
@@ -35,6 +34,7 @@ import {
   startFilter,
 } from './hall-rules';
 import { UserLevelData, WagerPageData } from './wager-page-data';
+import { listData, ownReadFailureText, screenData } from '../../core/http/own-read';
 
 /** How long entering waits before it loads, so the push transition runs smoothly. */
 export const HALL_ENTER_DELAY_MS = 900;

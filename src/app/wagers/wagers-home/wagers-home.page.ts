@@ -23,10 +23,10 @@ import { CarouselHost, startCarousel } from '../../widgets/carousel/carousel';
 import { AUTOPLAY, PAGINATION } from '../../widgets/carousel/carousel-features';
 import { SliderData } from '../../widgets/sliders-list/slider-data';
 import { PageAsk, PagedList } from '../lists/paged-list';
-import { listData, ownReadFailureText, screenData } from '../lists/screen-read';
 import { ActiveUserData } from '../records/active-user-data';
 import { GameCategoryData, WagersHomePageData } from './wagers-home-data';
 import { featuredPrize, gamesOfCategory, isEnrolled, isNewGame, tileImage, tileName } from './wagers-home-rules';
+import { listData, ownReadFailureText, screenData } from '../../core/http/own-read';
 
 /** How long a pull waits before it reloads. */
 export const HOME_REFRESH_DELAY_MS = 800;

@@ -6,7 +6,6 @@ import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { UserData } from '../../../core/session/user-data.service';
 import { CurrentUserData } from '../../../core/types';
-import { ownReadFailureText, screenData } from '../../lists/screen-read';
 import {
   USER_RANKING_PERIODS,
   USER_RANKING_TYPES,
@@ -15,6 +14,7 @@ import {
   UserRankingPeriod,
   UserRankingType,
 } from './user-ranking-data';
+import { ownReadFailureText, screenData } from '../../../core/http/own-read';
 
 /**
  * The day's or the week's ranking of players: the Daily and Weekly tabs over the table. Each tab
