@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { listData, ownReadFailureText } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
@@ -14,7 +15,6 @@ import { BlockConfirmation } from '../block-confirmation/block-confirmation';
 import { openOptionsPopover } from '../popover/options-popover';
 import { blockOption, isBlockedRow, withBlockMark } from '../widgets/user-rows';
 import { SEARCH_PAGE_SIZE, isSearchText, mayHaveMore } from './community-search';
-import { listData, ownReadFailureText } from '../../core/http/own-read';
 
 /** One 70 px entry of the scrolling list: a player, or the "See more" row after a full page. */
 export type CommunityListItem = { kind: 'row'; user: UserSummaryData } | { kind: 'more' };

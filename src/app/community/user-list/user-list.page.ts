@@ -6,6 +6,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { listData, ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
@@ -14,7 +15,6 @@ import { BlockConfirmation } from '../block-confirmation/block-confirmation';
 import { openOptionsPopover } from '../popover/options-popover';
 import { blockOption, filterUsersByName, isBlockedRow, withBlockMark } from '../widgets/user-rows';
 import { TABS, TAB_TITLES, UserListItem, UserListTab, isOwnLists, userListItems } from './user-list-items';
-import { listData, ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 
 /**
  * A player's social lists: who follows them, whom they follow and, on one's own lists, whom one

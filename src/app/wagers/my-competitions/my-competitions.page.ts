@@ -8,6 +8,7 @@ import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { ownReadFailureText, screenData } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
@@ -24,7 +25,6 @@ import {
   showsNoMatchesBox,
   withProposalStatus,
 } from './my-competitions-page-data';
-import { ownReadFailureText, screenData } from '../../core/http/own-read';
 
 /** From a pull to the reload. */
 export const PULL_REFRESH_DELAY_MS = 2000;

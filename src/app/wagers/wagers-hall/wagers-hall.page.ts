@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { wagersHallScreenName } from '../../core/analytics/screen-names';
 import { CHAT_TYPES } from '../../core/constants';
 import { IMAGES_SEGMENTS } from '../../core/constants/platform';
+import { ownReadFailureText, screenData } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
@@ -34,7 +35,6 @@ import {
   startFilter,
 } from './hall-rules';
 import { UserLevelData, WagerPageData } from './wager-page-data';
-import { listData, ownReadFailureText, screenData } from '../../core/http/own-read';
 
 /** How long entering waits before it loads, so the push transition runs smoothly. */
 export const HALL_ENTER_DELAY_MS = 900;
@@ -389,13 +389,10 @@ export class WagersHallPage extends ChatBasePage {
   }
 
   private async loadPage<T>(list: PagedList<T>, ask: PageAsk, request: () => Observable<ApiResponse<T[]> | null>): Promise<void> {
-    try {
-      list.accept(ask, listData<T>(await firstValueFrom(request())));
-      this.hideLoading(this.loadingCtrl);
-    } catch (failure) {
-      if (!list.isCurrent(ask.generation)) return;
-      list.fail(ask);
-      this.showFailure(failure);
+    const read = await list.read(ask, () => firstValueFrom(request()));
+    if (read?.arrived) this.hideLoading(this.loadingCtrl);
+    else if (read) {
+      this.showFailure(read.failure);
       void this.loadingCtrl.hide();
     }
   }

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../../core/base-page/base-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { listData, ownReadFailureText, UNREADABLE_ANSWER } from '../../../core/http/own-read';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ROUTES } from '../../../core/navigation/routes';
 import { ApiResponse, UserProfileData, UserSummaryData } from '../../../core/types';
@@ -13,7 +14,6 @@ import { openOptionsPopover } from '../../popover/options-popover';
 import { ProfileGameData } from '../my-games-tab/games-list';
 import { PlayedCompetitionsPageData } from '../played-competitions-tab/played-competition-row';
 import { SEARCH_PAGE_SIZE, SearchRequest, UserSearch } from './user-search';
-import { listData, ownReadFailureText, UNREADABLE_ANSWER } from '../../../core/http/own-read';
 
 export const TABS = { SOCIAL: 'social', GAMES: 'games', PLAYED_COMPETITIONS: 'played_competitions' } as const;
 export type ProfileTab = (typeof TABS)[keyof typeof TABS];

@@ -2,10 +2,10 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, computed
 import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../../core/base-page/base-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
+import { listData } from '../../../core/http/own-read';
 import { UserProfileData } from '../../../core/types';
 import { ProfileGameData, shownGames } from '../my-games-tab/games-list';
 import { hasAnySocialNetwork } from '../social-tab/social-cells';
-import { listData } from '../../../core/http/own-read';
 
 /** Waits for the page's first frame before loading, so that the header shows first. */
 export const GAMES_LOAD_DELAY_MS = 100;

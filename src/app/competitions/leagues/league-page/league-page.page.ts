@@ -6,6 +6,7 @@ import { BasePage } from '../../../core/base-page/base-page';
 import { IMAGES_SEGMENTS } from '../../../core/constants';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../../core/http/own-read';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { UserData } from '../../../core/session/user-data.service';
 import { ApiResponse, CurrentUserData } from '../../../core/types';
@@ -19,7 +20,6 @@ import {
   statsEntries,
   tableEntries,
 } from '../records';
-import { ownReadFailureText, UNREADABLE_ANSWER } from '../../../core/http/own-read';
 
 export const TAB_INFO = 'info';
 export const TAB_CALENDAR = 'calendar';

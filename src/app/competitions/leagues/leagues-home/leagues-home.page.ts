@@ -7,12 +7,12 @@ import { SCREEN_NAMES } from '../../../core/analytics/screen-names';
 import { BasePage } from '../../../core/base-page/base-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../../core/http/own-read';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ROUTES } from '../../../core/navigation/routes';
 import { UserData } from '../../../core/session/user-data.service';
 import { SliderData } from '../../../widgets/sliders-list/slider-data';
 import { LeagueData, LeagueTypeData, LeaguesHomeData, enterButtonText, leaguePicture } from '../records';
-import { ownReadFailureText, UNREADABLE_ANSWER } from '../../../core/http/own-read';
 
 /** The official leagues, grouped by game, under the promotional slides. */
 @Component({

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { DatedPage } from '../../../core/base-page/dated-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { ownReadFailureText, screenData } from '../../../core/http/own-read';
 import { UserData } from '../../../core/session/user-data.service';
 import { CurrentUserData } from '../../../core/types';
 import {
@@ -14,7 +15,6 @@ import {
   UserRankingPeriod,
   UserRankingType,
 } from './user-ranking-data';
-import { ownReadFailureText, screenData } from '../../../core/http/own-read';
 
 /**
  * The day's or the week's ranking of players: the Daily and Weekly tabs over the table. Each tab
