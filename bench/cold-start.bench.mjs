@@ -5,7 +5,9 @@
 // - a returning signed-in player (token and user in the store, the tutorial seen) to the home's
 //   game tiles painted;
 // - the shell to its heading.
-// Then the JS heap once start-up has settled, collected: the app on the home beside the shell.
+// Beside each time, the requests sent before that first screen (the page itself included), as a
+// page audit counts them. Then the JS heap once start-up has settled, collected: the app on the
+// home beside the shell.
 // The app is the local build (the production build's code with the stand-ins' addresses), served
 // with the stand-ins, so that the home has its data.
 import { buildApi } from '../stand-in/api.mjs';
@@ -50,10 +52,13 @@ async function coldStart(browser, url, road, { store, keep = false } = {}) {
   await page.addInitScript(watchFirstScreen, road.selector);
   await page.goto(`${url}${road.path}`, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 60_000 });
-  const at = await page.evaluate(() => window.__firstScreenAt);
+  const { at, requests } = await page.evaluate(() => ({
+    at: window.__firstScreenAt,
+    requests: 1 + performance.getEntriesByType('resource').filter((entry) => entry.startTime <= window.__firstScreenAt).length,
+  }));
   if (!keep) {
     await context.close();
-    return { at };
+    return { at, requests };
   }
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { at, page, devtools, context };
@@ -78,6 +83,12 @@ export async function run({ shellDir, serveFolder }) {
   const shell = await serveFolder(shellDir);
   const browser = await launchChromium();
   const times = { firstRun: [], returning: [], shell: [] };
+  const requests = { firstRun: [], returning: [], shell: [] };
+  const measure = async (road, started) => {
+    const { at, requests: sent } = await started;
+    times[road].push(at);
+    requests[road].push(sent);
+  };
   let heaps;
   try {
     const returning = () => returningPlayerValues(url, ANA);
@@ -86,9 +97,9 @@ export async function run({ shellDir, serveFolder }) {
     await coldStart(browser, url, ROADS.returning, { store: await returning() });
     await coldStart(browser, shell.url, ROADS.shell);
     for (let i = 0; i < RUNS; i++) {
-      times.firstRun.push((await coldStart(browser, url, ROADS.firstRun)).at);
-      times.returning.push((await coldStart(browser, url, ROADS.returning, { store: await returning() })).at);
-      times.shell.push((await coldStart(browser, shell.url, ROADS.shell)).at);
+      await measure('firstRun', coldStart(browser, url, ROADS.firstRun));
+      await measure('returning', coldStart(browser, url, ROADS.returning, { store: await returning() }));
+      await measure('shell', coldStart(browser, shell.url, ROADS.shell));
     }
     heaps = {
       app: await settledHeap(await coldStart(browser, url, ROADS.returning, { store: await returning(), keep: true })),
@@ -113,6 +124,9 @@ export async function run({ shellDir, serveFolder }) {
     { figure: 'bare shell', value: ms(shellMs) },
     ratioRow('first run / shell', median(times.firstRun)),
     ratioRow('returning / shell', median(times.returning)),
+    { figure: 'requests before the tutorial', value: String(median(requests.firstRun)) },
+    { figure: 'requests before the home', value: String(median(requests.returning)) },
+    { figure: 'requests before the shell', value: String(median(requests.shell)) },
     { figure: 'heap on the home, settled', value: mb(heaps.app) },
     { figure: 'heap of the shell, settled', value: mb(heaps.shell) },
     { figure: 'heap home / shell', value: (heaps.app / heaps.shell).toFixed(2) },

@@ -18,19 +18,20 @@ const rows = (page: Page): Locator => room(page).getByRole('list').getByRole('li
 const field = (page: Page): Locator => room(page).locator('ion-textarea textarea');
 
 async function openRoom(page: Page, competition: number, query = '', { withoutTimeZone = false } = {}): Promise<void> {
+  if (withoutTimeZone) await putOffTimeZonePrompt(page);
   await page.goto(`/test/match-room/${competition}${query ? `?${query}` : ''}`);
-  if (withoutTimeZone) await dismissTimeZonePrompt(page);
   await page.getByRole('button', { name: 'Open the match room' }).click();
-  if (withoutTimeZone) await dismissTimeZonePrompt(page);
   await expect(room(page)).toBeVisible();
   await expect(room(page).getByRole('status').filter({ has: page.locator('ion-spinner') })).toHaveCount(0);
 }
 
-/** Bruno has no time zone: at each change of screen the app asks him for one, which he puts off. */
-async function dismissTimeZonePrompt(page: Page): Promise<void> {
+/** Bruno has no time zone: once a run the app asks him for one, which he puts off whenever it comes. */
+async function putOffTimeZonePrompt(page: Page): Promise<void> {
   const prompt = page.getByRole('alertdialog', { name: es['239'] });
-  await prompt.getByRole('button', { name: es['63'] }).click();
-  await expect(prompt).toHaveCount(0);
+  await page.addLocatorHandler(prompt, async () => {
+    await prompt.getByRole('button', { name: es['63'] }).click();
+    await expect(prompt).toHaveCount(0);
+  });
 }
 
 async function send(page: Page, text: string): Promise<void> {

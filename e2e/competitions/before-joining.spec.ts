@@ -44,6 +44,8 @@ async function acceptTerms(page: Page) {
 
 test.describe('the competition page before joining', () => {
   test('a private tournament: level and Discord alerts, the password, and an entry paid in Tickets', async ({ page, standIn }) => {
+    // A London player: the joined alert's start is hers, as the header's is.
+    await standIn.world('users.0.timezone', JSON.stringify({ value: 'Europe/London', name: '(GMT+00:00) London' }));
     await signIn(page, ANA);
     const sent = recordEnrolments(page);
     await openFromLink(page, 130);
@@ -64,6 +66,8 @@ test.describe('the competition page before joining', () => {
     await expect(join(page)).toBeEnabled();
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/before-joining-en.png' });
+    const start = (await page.locator('header-competition .start-date').first().textContent())!.trim();
+    expect(start).toMatch(/^\d{1,2}\/\d{2}\/\d{2} - \d{2}:\d{2} h$/);
 
     await join(page).click();
     await page.getByTestId('pay-with-vcoins').click();
@@ -71,6 +75,8 @@ test.describe('the competition page before joining', () => {
     await page.getByTestId('pay-with-tickets').click();
 
     await expect(alert(page, en['590'])).toBeVisible();
+    await expect(alert(page, en['590'])).toContainText(`${en['592']}: ${start}`);
+    await expect(alert(page, en['590'])).toContainText(`${en['256']}: 10,000 ${en['415']}`);
     await expect(page).toHaveURL(/\/my-competitions$/);
     expect(sent).toEqual([{ private_password: 'vexora27', promo_inscription: true }]);
     expect(await standIn.read('wallets.1.promo_quantity')).toBeCloseTo(0.75);
@@ -113,21 +119,30 @@ test.describe('the competition page before joining', () => {
     await expect(page.getByText(en['125'])).toBeVisible();
   });
 
-  test('a hall that fails says so, and one that cannot be read leaves the competition closed', async ({ page, standIn }) => {
-    await signIn(page, ANA);
-    await standIn.answer('GET', '/api/pages/competition-hall/131', { status: 500, body: { message: 'Hall down' }, times: 1 });
-    await openFromLink(page, 131);
-    await expect(page.getByText('Hall down')).toBeVisible();
+  for (const [what, failure] of [
+    ['answers 500 with a page of HTML', { status: 500, html: '<html>Bad gateway</html>' }],
+    ['answers 200 with a page of HTML', { html: '<html>maintenance</html>' }],
+    ['does not answer', { noAnswer: true }],
+  ] as const) {
+    test(`a hall that ${what} says so in place of the form, and another try loads it`, async ({ page, standIn }) => {
+      await signIn(page, ANA);
+      // Every try fails until the server is mended: a browser asks again by itself when a socket closes.
+      await standIn.answer('GET', '/api/pages/competition-hall/131', failure);
+      await openFromLink(page, 131);
+      await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+      await expect(page.locator('ion-toast').getByText(en['504'])).toBeAttached();
+      await expect(page.locator('.terms ion-checkbox')).toHaveCount(0);
+      await expect(join(page)).toBeDisabled();
+      await expectAccessible(page);
 
-    await standIn.answer('GET', '/api/pages/competition-hall/131', { html: '<html>maintenance</html>' });
-    await page.reload();
-    await page.goto('/wagers-home?fakeDevice=android');
-    await openFromLink(page, 131);
-    await acceptTerms(page);
-    await join(page).click();
-    await expect(page.getByText(en['734'])).toBeVisible();
-    await expect(page).not.toHaveURL(/\/tournament-description-no-login$/);
-  });
+      await page.request.delete('/__test/switch');
+      await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+      await expect(page.locator('.terms ion-checkbox')).toBeVisible();
+      await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+      await acceptTerms(page);
+      await expect(join(page)).toBeEnabled();
+    });
+  }
 
   test('a game account not accepted yet opens the player data form for it, in Spanish', async ({ page, standIn }) => {
     // Bruno has no time zone yet: give him one, so that its prompt stays out of the way.

@@ -178,12 +178,45 @@ test.describe('the competition page after joining', () => {
     await expect(shown(page).locator('.winner-badge')).toHaveText([en['197']]);
   });
 
-  test('a failed load keeps the record it was opened with and says why', async ({ page, standIn }) => {
-    await standIn.answer('GET', `/api/pages/competition/${SPRING_CUP}/results/1`, { status: 500, body: { message: 'The rounds are resting.' } });
+  for (const [what, failure] of [
+    ['answers 500 with a page of HTML', { status: 500, html: '<html>Bad gateway</html>' }],
+    ['answers 200 with a page of HTML', { html: '<html>maintenance</html>' }],
+    ['does not answer', { noAnswer: true }],
+  ] as const) {
+    test(`a first load that ${what} keeps the record it was opened with, says so and tries again`, async ({ page, standIn }) => {
+      await standIn.answer('GET', `/api/pages/competition/${SPRING_CUP}/results/1`, failure);
+      await signInAna(page);
+      await openFromLink(page, SPRING_CUP);
+      await expect(shown(page).getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+      await expect(page.locator('ion-toast').getByText(en['504'])).toBeAttached();
+      await expect(shown(page).locator('header-competition')).toContainText('Striker Spring Cup');
+      await expectAccessible(page);
+      await picture(page, 'joined-load-failed-en');
+
+      await page.request.delete('/__test/switch');
+      await shown(page).getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+      await expect(shown(page).locator('.rounds .round-name.selected')).toHaveText(`${en['113']} 2`);
+      await expect(shown(page).getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+    });
+  }
+
+  test('a round that fails to load keeps the round shown and says why; another tap loads it', async ({ page, standIn }) => {
     await signInAna(page);
     await openFromLink(page, SPRING_CUP);
-    await expect(page.getByText('The rounds are resting.')).toBeVisible();
-    await expect(shown(page).locator('header-competition')).toContainText('Striker Spring Cup');
+    const rounds = shown(page).getByRole('region', { name: en['572'] });
+    await expect(rounds.locator('.round-name.selected')).toHaveText(`${en['113']} 2`);
+    const own = shown(page).locator('match').filter({ hasText: en['635'] });
+    await expect(own).toHaveCount(1);
+
+    await standIn.answer('GET', `/api/pages/competition/${SPRING_CUP}/results/1/round/1`, { status: 500, body: { message: 'Round 1 is resting.' }, times: 1 });
+    await rounds.getByRole('button', { name: en['competitions.joined.previousRound'] }).click();
+    await expect(page.getByText('Round 1 is resting.')).toBeVisible();
+    await expect(rounds.locator('.round-name.selected')).toHaveText(`${en['113']} 2`);
+    await expect(own).toHaveCount(1);
     await expectAccessible(page);
+
+    await rounds.getByRole('button', { name: en['competitions.joined.previousRound'] }).click();
+    await expect(rounds.locator('.round-name.selected')).toHaveText(`${en['113']} 1`);
+    await expect(shown(page).locator('match .username').first()).toHaveText('ana');
   });
 });

@@ -68,6 +68,19 @@ test.describe('the leagues home', () => {
     await page.screenshot({ path: 'test-results/screens/leagues-home-en.png' });
   });
 
+  test('a home that does not answer says so, and another try shows the leagues', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await standIn.answer('GET', '/api/pages/leagues/home', { noAnswer: true });
+    await openLeaguesHome(page);
+    await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await expect(page.locator('ion-toast').getByText(en['504'])).toBeAttached();
+    await expectAccessible(page);
+    await page.request.delete('/__test/switch');
+    await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(leagueCard(page, 'Vexora Pro League')).toBeVisible();
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+  });
+
   test('reads the league page in four tabs, each loaded once, its active markup inert', async ({ page, standIn }) => {
     await signIn(page, ANA);
     await openLeaguesHome(page);
@@ -86,10 +99,11 @@ test.describe('the leagues home', () => {
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/league-info-en.png' });
 
-    // A web address opens outside the app; a "javascript:" one opens nothing and runs nothing.
+    // A web address opens outside the app; a "javascript:" one is a plain picture that opens and runs nothing.
     const opened: string[] = [];
     page.context().on('page', (p) => opened.push(p.url()));
-    await page.getByRole('button', { name: 'Trick Media' }).click();
+    await expect(page.getByRole('button', { name: 'Trick Media' })).toHaveCount(0);
+    await page.getByRole('img', { name: 'Trick Media' }).click();
     await page.getByRole('button', { name: 'Nova Energy' }).click();
     await expect.poll(() => opened.length).toBe(1);
     expect(await page.evaluate(() => (window as { __injected?: unknown }).__injected)).toBeUndefined();
@@ -159,7 +173,7 @@ test.describe('the leagues home', () => {
     expect(await leagueRequests(standIn)).toEqual(['/api/pages/leagues/301/calendar/1/round/3', '/api/pages/leagues/301/calendar/2/round/3']);
   });
 
-  test('keeps the toolbar and tabs when the league cannot be loaded, and a pull tries again', async ({ page, standIn }) => {
+  test('keeps the toolbar and tabs when the league cannot be loaded, says so, and a pull tries again', async ({ page, standIn }) => {
     await signIn(page, ANA);
     await openLeaguesHome(page);
     await standIn.answer('GET', '/api/pages/leagues/301/info', { status: 500, body: { message: 'down' }, times: 1 });
@@ -170,12 +184,32 @@ test.describe('the leagues home', () => {
     await expect.poll(async () => (await leagueRequests(standIn)).length).toBe(1);
     await expect(page.locator('league-page-info')).toHaveCount(0);
     await expect(page.locator('page-header')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.getByText('down')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
     await expectAccessible(page);
 
     await pullToRefresh(page, page.locator('page-league-page ion-content'));
     await expect(page.getByRole('heading', { name: 'Season 2027' })).toBeVisible();
     expect(await leagueRequests(standIn)).toEqual(['/api/pages/leagues/301/info', '/api/pages/leagues/301/info']);
+  });
+
+  test('a table that cannot be read says so in place of the table; another try loads it', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await openLeaguesHome(page);
+    await leagueCard(page, 'Vexora Pro League').click();
+    await settled(page);
+    await standIn.answer('GET', '/api/pages/leagues/301/table', { html: '<html>maintenance</html>' });
+    await tab(page, en['440']).click();
+    await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await expect(page.locator('ion-toast').getByText(en['504'])).toBeAttached();
+    await expectAccessible(page);
+
+    await page.request.delete('/__test/switch');
+    await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(page.locator('league-list.league-table')).toContainText('Los Halcones');
+    // The information shown before is still there.
+    await tab(page, en['438']).click();
+    await expect(page.getByRole('heading', { name: 'Season 2027' })).toBeVisible();
   });
 
   test('speaks Spanish, with the dates named in Spanish', async ({ page, standIn }) => {

@@ -192,6 +192,32 @@ test.describe('reporting a match result', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
+  test('"I lost!" taken while the match cannot be read back stays taken, and the refresh is said to have failed', async ({ page, standIn }) => {
+    await onPhone(page, ANA);
+    await openWager(page);
+    await expect(widget(page)).toContainText(en['343']);
+    // From now on the match read answers a proxy's page.
+    await standIn.answer('GET', READ, { html: '<html>Bad gateway</html>' });
+    await widget(page).getByRole('button', { name: en['580'] }).click();
+    const sent = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().endsWith(REPORT));
+    await accept(page, en['350']);
+    await sent;
+    await expect(page.getByText(en['competitions.result.refreshFailed'])).toBeVisible();
+    await closeInterstitial(page);
+    await expect(widget(page)).toContainText(en['363']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+    await picture(page, 'match-result-refresh-failed-en');
+
+    // Neither button offers a second report, and a tap on either opens nothing.
+    await expect(widget(page).getByRole('button', { name: en['580'] })).toHaveAttribute('aria-disabled', 'true');
+    await expect(widget(page).getByRole('button', { name: en['579'] })).toHaveAttribute('aria-disabled', 'true');
+    await widget(page).getByRole('button', { name: en['580'] }).dispatchEvent('click');
+    await widget(page).getByRole('button', { name: en['579'] }).dispatchEvent('click');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect((await standIn.requests()).filter((r) => r.method === 'PATCH')).toHaveLength(1);
+  });
+
   test('in a filmed tournament the claim takes a video, and a picture is refused with a reason', async ({ page }) => {
     await onPhone(page, ANA);
     await openFromLink(page, FILMED);

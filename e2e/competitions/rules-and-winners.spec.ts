@@ -54,13 +54,47 @@ test.describe('the rules page', () => {
     await expect(page).toHaveURL(/\/support$/);
   });
 
-  test('keeps its tabs, empty, when the rules cannot be loaded', async ({ page, standIn }) => {
+  for (const [what, failure] of [
+    ['answer 500 with a page of HTML', { status: 500, html: '<html>Bad gateway</html>' }],
+    ['answer 200 with a page of HTML', { html: '<html>maintenance</html>' }],
+    ['do not answer', { noAnswer: true }],
+  ] as const) {
+    test(`keeps its tabs when the rules ${what}, says so, and tries again`, async ({ page, standIn }) => {
+      await signIn(page, ANA);
+      await standIn.answer('GET', '/api/pages/rules', failure);
+      await page.goto('/rules');
+      await expect(page.getByRole('tab', { name: en['29'] })).toBeVisible();
+      await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+      await expect(page.locator('ion-toast').getByText(en['504'])).toBeAttached();
+      await expect(ruleHeaders(page)).toHaveCount(0);
+      await expectAccessible(page);
+
+      await page.request.delete('/__test/switch');
+      await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+      await expect(ruleHeaders(page)).toHaveCount(5);
+      await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+    });
+  }
+
+  test('a swipe begun on the tabs ends when the support page replaces the rules, with no page error', async ({ page, consoleErrors }) => {
     await signIn(page, ANA);
-    await standIn.answer('GET', '/api/pages/rules', { status: 500, body: { message: 'down' } });
     await page.goto('/rules');
-    await expect(page.getByRole('tab', { name: en['29'] })).toBeVisible();
-    await expect(ruleHeaders(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: en['574'] })).toBeHidden();
+    await expect(ruleHeaders(page)).toHaveCount(5);
+    const box = (await tab(page, en['29']).boundingBox())!;
+    const at = (x: number) => [{ x: Math.round(x), y: Math.round(box.y + box.height / 2), id: 1 }];
+    const finger = await page.context().newCDPSession(page);
+    // 1. A finger goes down on the tabs.
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + 10) });
+    // 2. The support button opens the support page as the new root, and the rules page goes.
+    await page.getByRole('button', { name: en['632'] }).click();
+    await expect(page).toHaveURL(/\/support$/);
+    await expect(page.locator('page-rules')).toHaveCount(0);
+    // 3. The finger moves on, then lifts.
+    for (let step = 1; step <= 10; step++) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + 10 + step * 20) });
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.detach();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(consoleErrors).toEqual([]);
   });
 
   test('speaks Spanish and shows the Spanish rules', async ({ page, standIn }) => {
@@ -118,6 +152,19 @@ test.describe('the latest winners', () => {
     expect(await winnerOffsets(standIn)).toEqual(['0', '8', '16', '16']);
   });
 
+  test('a first page answered with a page of HTML says so, and another try lists the winners', async ({ page, standIn }) => {
+    await signIn(page, ANA);
+    await standIn.answer('GET', '/api/pages/prizes-distributed', { status: 500, html: '<html>Bad gateway</html>' });
+    await page.goto('/last-prizes-distributed');
+    await expect(page.getByRole('alert').filter({ hasText: en['widgets.loadFailed.text'] })).toBeVisible();
+    await expect(page.locator('ion-toast').getByText(en['504'])).toBeAttached();
+    await expectAccessible(page);
+    await page.request.delete('/__test/switch');
+    await page.getByRole('button', { name: en['widgets.loadFailed.retry'] }).click();
+    await expect(page.locator('.winner-row')).toHaveCount(8);
+    await expect(page.getByText(en['widgets.loadFailed.text'])).toHaveCount(0);
+  });
+
   test('speaks Spanish', async ({ page, standIn }) => {
     await standIn.world('users.0.lang', 'es');
     await signIn(page, ANA);
@@ -153,6 +200,7 @@ test.describe('the scoring rules of a game', () => {
     await page.goto('/test/rules-game-opener');
     await page.getByRole('button', { name: 'Open the scoring rules' }).click();
     await expect(page.getByText('Caído')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: es['widgets.loadFailed.text'] })).toBeVisible();
     await expect(page.locator('need-to-know li')).toHaveCount(0);
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/rules-game-es.png' });

@@ -27,8 +27,8 @@ export const appConfig: ApplicationConfig = {
     provideRouter(APP_ROUTES, withPreloading(NoPreloading), withDisabledInitialNavigation()),
     // Start-up waits for a quiet moment of the server requests before its later work.
     provideHttpClient(withInterceptors([countRequestsInFlight])),
+    // The fallback language (Spanish) is set by GlobalizationService once start-up no longer waits.
     provideTranslateService({
-      fallbackLang: 'es',
       loader: provideTranslateLoader(TextTableLoader),
     }),
     provideAmountLanguage(),

@@ -1,10 +1,11 @@
-import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LOGGED_IN_MENU_ID } from '../../core/app-root/menu-id';
 import { NATIVE_PLATFORM, platformName } from '../../core/http/app-platform';
 import { UserData } from '../../core/session/user-data.service';
-import { CarouselHost, startCarousel } from '../../widgets/carousel/carousel';
+import { afterPaint } from '../../core/rendering/after-paint';
+import type { CarouselHost } from '../../widgets/carousel/carousel';
 
 interface SwiperHost extends CarouselHost {
   swiper?: { activeIndex: number; slideNext(): void; update(): void };
@@ -24,6 +25,7 @@ export class TutorialPage implements AfterViewInit {
   private readonly userData = inject(UserData);
   private readonly menu = inject(MenuController);
   private readonly analytics = inject(AnalyticsService);
+  private readonly injector = inject(Injector);
 
   private readonly slides = viewChild<ElementRef<SwiperHost>>('slides');
 
@@ -31,14 +33,32 @@ export class TutorialPage implements AfterViewInit {
   /** Chooses the store whose gift cards the first slide shows. */
   readonly platform = platformName(inject(NATIVE_PLATFORM));
   readonly activeIndex = signal(0);
+  /** False while the first slide shows as plain markup, before the carousel's code is there. */
+  readonly carouselShown = signal(false);
+  // "Next" tapped before the carousel started: it moves on as soon as it has.
+  private nextWhenStarted = false;
 
   constructor() {
     void this.analytics.trackView(this.screenName);
   }
 
   ngAfterViewInit(): void {
-    const host = this.slides()?.nativeElement;
-    if (host) startCarousel(host, { slidesPerView: 1 });
+    afterPaint(this.injector, () => void this.showCarousel());
+  }
+
+  /** Swaps the plain first slide for the carousel, started before that frame is painted. */
+  private async showCarousel(): Promise<void> {
+    const { startCarousel } = await import('../../widgets/carousel/carousel');
+    this.carouselShown.set(true);
+    afterNextRender(
+      () => {
+        const host = this.slides()?.nativeElement;
+        if (!host) return;
+        startCarousel(host, { slidesPerView: 1 });
+        if (this.nextWhenStarted) this.swipeNext();
+      },
+      { injector: this.injector },
+    );
   }
 
   ionViewWillEnter(): void {
@@ -47,11 +67,14 @@ export class TutorialPage implements AfterViewInit {
   }
 
   ionViewDidEnter(): void {
+    // A carousel started during the entering transition is measured again on screen.
+    this.slides()?.nativeElement.swiper?.update();
     void this.menu.enable(false, LOGGED_IN_MENU_ID).catch(() => undefined);
   }
 
   swipeNext(): void {
     const swiper = this.slides()?.nativeElement.swiper;
+    this.nextWhenStarted = !swiper;
     if (!swiper) return;
     swiper.slideNext();
     this.activeIndex.set(swiper.activeIndex);

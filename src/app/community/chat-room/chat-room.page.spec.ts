@@ -10,6 +10,7 @@ import { OUTSIDE_BROWSER } from '../../core/base-page/outside-browser.port';
 import { ChatService } from '../../core/chat/chat.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { EventBus } from '../../core/session/event-bus.service';
 import { HttpService } from '../../core/http/http.service';
 import { AppLauncherProvider } from '../../core/launcher/app-launcher.provider';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -175,6 +176,17 @@ describe('ChatRoomPage', () => {
     expect(chat.sendMsg).toHaveBeenLastCalledWith(expect.objectContaining({ message: ' gg ', userId: 1, toUserId: 2 }), 'chat_105_match_11_env_dev');
     expect(page.editorMsg()).toBe('');
     expect(http['postUserCompetitionNotificationRival']).toHaveBeenCalledTimes(1);
+  });
+
+  it('a claim the server takes leaves the room, then asks the match page to read the result again', async () => {
+    const fixture = await openRoom();
+    await vi.advanceTimersByTimeAsync(900);
+    const order: string[] = [];
+    nav.pop.mockImplementation(async () => (order.push('back'), true));
+    TestBed.inject(EventBus).subscribe('match-result:reload', () => order.push('reload'));
+    await fixture.componentInstance.postCompetitionResultsWinner();
+    expect(order).toEqual(['back', 'reload']);
+    expect(toasts).toEqual(['771']);
   });
 
   it('a claim on its way takes no second tap; a failed one can be tried again', async () => {

@@ -17,18 +17,19 @@ const tournament = {
 const freeWager = { ...tournament, type: 'wager', cost_inscription: 0, cost_inscription_promo: 0, total_awards: 0.9 } as CompetitionData;
 
 describe('the joined alert', () => {
-  it('lists a tournament with its date, its prize in V-coins and the entry paid in Tickets, as plain numbers', () => {
-    expect(successText(t, { competition: tournament, startDate: '2027-01-03 18:00:00', userAward: 12.5, promo: true })).toBe(
+  it('lists a tournament with its date, its prize in V-coins and the entry paid in Tickets, grouped by thousands', () => {
+    expect(successText(t, { competition: tournament, startDate: '3/01/27 - 18:00 h', userAward: 12.5, promo: true })).toBe(
       'Mark the date<br><br>Game: <b>Striker League</b><br>Platform: <b>PlayStation</b><br>Mode: <b>Elite Cup</b><br>' +
-        'Date: <b>2027-01-03 18:00:00</b><br>Prize: <b>1250 V-coins</b><br>Entry: <b>1100 Tickets</b>',
+        'Date: <b>3/01/27 - 18:00 h</b><br>Prize: <b>1,250 V-coins</b><br>Entry: <b>1,100 Tickets</b>',
     );
   });
 
   it('lists a free wager by its mode, its prize in Tickets and no date', () => {
-    expect(successText(t, { competition: freeWager, startDate: '2027-01-03 18:00:00', userAward: null, promo: false })).toBe(
+    expect(successText(t, { competition: freeWager, startDate: '3/01/27 - 18:00 h', userAward: null, promo: false })).toBe(
       'Talk to your rival<br><br>Game: <b>Striker League</b><br>Platform: <b>PlayStation</b><br>Mode: <b>Europe</b><br>' +
         'Prize: <b>900 Tickets</b><br>Entry: <b>Free</b>',
     );
+    expect(successText(t, { competition: freeWager, startDate: null, userAward: 5, promo: false })).toContain('Prize: <b>5,000 Tickets</b>');
   });
 
   it('shows server names as text, never as markup', () => {

@@ -1,19 +1,12 @@
 import { escapeMarkup, escapeValues } from '../../core/feedback/markup';
+import { formatTickets, formatVcoins } from '../../widgets/amount/amount-format';
 import { CompetitionData, isTournament } from '../records';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
-const VCOINS = 100;
-const TICKETS = 1000;
-
-/** A plain figure, without grouping; the amounts here are whole after the conversion. */
-function plain(amount: number): string {
-  return String(Number((amount).toPrecision(15)));
-}
-
 export interface SuccessTextInput {
   competition: CompetitionData;
-  /** The hall data's start, as the server sent it (month first on iOS). */
+  /** The hall data's start, already written in the player's zone as the header writes it. */
   startDate: string | null;
   userAward: number | null;
   promo: boolean;
@@ -21,19 +14,20 @@ export interface SuccessTextInput {
 
 /**
  * The joined alert's text: a line of advice, then game, platform, mode, the date of a tournament,
- * prize and entry. Every server value is escaped; only the table's bold and line breaks are markup.
+ * prize and entry, the amounts grouped as everywhere else. Every server value is escaped; only the
+ * table's bold and line breaks are markup.
  */
 export function successText(t: Translate, { competition, startDate, userAward, promo }: SuccessTextInput): string {
   const tournament = isTournament(competition);
   const free = (Number(competition.cost_inscription) || 0) === 0;
   const line = (label: string, value: unknown) => `${escapeMarkup(t(label))}: <b>${escapeMarkup(value)}</b>`;
   const prize = userAward || competition.total_awards;
-  const prizeText = free ? `${plain(Number(prize) * TICKETS)} ${t('186')}` : `${plain(Number(prize) * VCOINS)} ${t('415')}`;
+  const prizeText = free ? `${formatTickets(prize)} ${t('186')}` : `${formatVcoins(prize)} ${t('415')}`;
   const entryText = free
     ? t('242')
     : promo
-      ? `${plain(Number(competition.cost_inscription_promo) * TICKETS)} ${t('186')}`
-      : `${plain(Number(competition.cost_inscription) * VCOINS)} ${t('415')}`;
+      ? `${formatTickets(competition.cost_inscription_promo)} ${t('186')}`
+      : `${formatVcoins(competition.cost_inscription)} ${t('415')}`;
   const lines = [
     `${escapeMarkup(t(tournament ? '591' : '589'))}<br><br>${line('202', competition.game_name)}`,
     line('258', competition.platform),

@@ -15,6 +15,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { CountDownMessageModule } from '../../widgets/count-down-message/count-down-message.module';
 import { CompetitionInscriptionTypeModalModule } from '../../widgets/inscription-type-modal/competition-inscription-type-modal.module';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
 import { AwardsModule } from '../widgets/awards/awards.module';
@@ -40,6 +41,7 @@ import { TournamentDescriptionNoLoginPage } from './tournament-description-no-lo
     IonIcon,
     IonCheckbox,
     NavbarHeaderModule,
+    LoadFailedModule,
     CountDownMessageModule,
     HeaderCompetitionModule,
     AwardsModule,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { AdsProvider } from '../../core/ads/ads.provider';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { OUTSIDE_BROWSER } from '../../core/base-page/outside-browser.port';
@@ -59,7 +59,7 @@ function setUp(token: string | null = 'token') {
       { provide: ToastService, useValue: { showToast: async (m: string) => log.push(`toast ${m}`), showToastError: async (m: string) => log.push(`error ${m}`) } },
       { provide: AlertController, useValue: { create: async () => ({ present: async () => log.push('alert') }) } },
       { provide: ModalController, useValue: { create: async () => ({ present: async () => log.push('modal'), onDidDismiss: () => new Promise(() => {}) }) } },
-      { provide: TranslateService, useValue: { instant: (k: string) => k } },
+      { provide: TranslateService, useValue: { instant: (k: string) => k, getCurrentLang: () => 'en' } },
       { provide: AdsProvider, useValue: { showVideoInterstitial: async () => undefined } },
       { provide: AnalyticsService, useValue: { trackView: async () => undefined } },
       { provide: OUTSIDE_BROWSER, useValue: { open: async (url: string, target: string) => void log.push(`open ${url} ${target}`) } },
@@ -91,6 +91,24 @@ describe('TournamentDescriptionNoLoginPage', () => {
     expect(log.filter((l) => l.startsWith('enrol'))).toHaveLength(1);
     await page.onEnrollmentCompetitionClick();
     expect(log.filter((l) => l.startsWith('enrol'))).toHaveLength(1);
+  });
+
+  it('a hall that fails says so in place of the form until it loads; once shown, a failure keeps it and only says so', async () => {
+    const { page, log, giveToken } = setUp();
+    const http = TestBed.inject(HttpService) as unknown as { getCompetitionHallPage: () => unknown };
+    const answer = http.getCompetitionHallPage;
+    http.getCompetitionHallPage = () => throwError(() => ({ status: 200, error: null }));
+    const loaded = page.ngOnInit();
+    await vi.waitFor(() => giveToken());
+    await loaded;
+    expect([page.loadFailed(), page.joinDisabled(), log.filter((l) => l.startsWith('error'))]).toEqual([true, true, ['error 504']]);
+
+    http.getCompetitionHallPage = answer;
+    await page.refreshData();
+    expect(page.loadFailed()).toBe(false);
+    http.getCompetitionHallPage = () => throwError(() => ({ status: 500, error: { message: 'Hall down' } }));
+    await page.refreshData();
+    expect([page.loadFailed(), log.filter((l) => l.startsWith('error'))]).toEqual([false, ['error 504', 'error Hall down']]);
   });
 
   it('reloads 800 ms after a pull and after the refresh event, which hides the overlay first', async () => {

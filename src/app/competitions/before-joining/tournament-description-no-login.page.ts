@@ -9,24 +9,24 @@ import type { GameSettingsData } from '../../account/player-data-form/player-dat
 import { AdsProvider } from '../../core/ads/ads.provider';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { competitionScreenName } from '../../core/analytics/screen-names';
-import { BasePage } from '../../core/base-page/base-page';
+import { DatedPage } from '../../core/base-page/dated-page';
 import { OUTSIDE_BROWSER } from '../../core/base-page/outside-browser.port';
 import { IMAGES_SEGMENTS } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { failureToastText, toApiFailure } from '../../core/http/api-failure';
+import { toApiFailure } from '../../core/http/api-failure';
 import { errorText } from '../../core/http/api-rules';
 import { NATIVE_PLATFORM, platformName } from '../../core/http/app-platform';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { APP_RESUME } from '../../core/platform/app-resume/app-resume.port';
-import { PLATFORM } from '../../core/platform/platform.port';
 import { isWebAddress } from '../../core/platform/web-address';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
-import { CurrentUserData } from '../../core/types';
+import { zoneOfUser } from '../../core/time/time-zones';
+import { ApiFailure, CurrentUserData } from '../../core/types';
 import { CompetitionInscriptionTypeModalComponent } from '../../widgets/inscription-type-modal/competition-inscription-type-modal.component';
-import { CompetitionData, GameData, RoundDateData, ScoreRulesData, UserGameData, competitionStatus, isWager } from '../records';
+import { CompetitionData, GameData, RoundDateData, ScoreRulesData, UserGameData, competitionStartText, competitionStatus, isWager } from '../records';
 import { CompetitionHallPageData, PRIVATE_PASSWORD_LENGTH, SeoRedirectData } from './competition-hall-page-data';
 import { discordAlertText, higherLevelText, sponsorAlertText, successText } from './enrollment-texts';
 import { configureNewGameData, enrollmentRequest, isTournamentPage, joinStep, levelAlert, paymentStep, refusalAction } from './enrollment-rules';
@@ -49,7 +49,7 @@ const HOW_TO_PLAY_SECTION = 'how-to-play';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TournamentDescriptionNoLoginPage extends BasePage implements OnInit, AfterViewInit, OnDestroy {
+export class TournamentDescriptionNoLoginPage extends DatedPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly navCtrl = inject(NavigationService);
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
@@ -61,7 +61,6 @@ export class TournamentDescriptionNoLoginPage extends BasePage implements OnInit
   private readonly adsProvider = inject(AdsProvider);
   private readonly inAppBrowser = inject(OUTSIDE_BROWSER);
   private readonly appResume = inject(APP_RESUME);
-  private readonly isIos = inject(PLATFORM).os === 'ios';
   private readonly platformName = platformName(inject(NATIVE_PLATFORM));
 
   readonly infoCompetition = signal<CompetitionData | null>(this.navCtrl.getParam<CompetitionData>('competition'));
@@ -70,6 +69,10 @@ export class TournamentDescriptionNoLoginPage extends BasePage implements OnInit
   /** The token's read: every request that carries it waits for it. */
   private accessToken: Promise<string | null> = Promise.resolve(null);
 
+  /** The hall data has been shown once: a later failure keeps it and says so in a toast. */
+  private hallShown = false;
+  /** The hall data failed and none was shown before: the page says so and offers another try. */
+  readonly loadFailed = signal(false);
   readonly closeCompetition = signal(true);
   readonly disabledButton = signal(false);
   readonly acceptConditions = signal(false);
@@ -115,6 +118,7 @@ export class TournamentDescriptionNoLoginPage extends BasePage implements OnInit
   });
   readonly joinDisabled = computed(
     () =>
+      this.loadFailed() ||
       this.disabledButton() ||
       !this.acceptConditions() ||
       (this.showInputPassword && this.passwordPrivateCompetition().length < PRIVATE_PASSWORD_LENGTH),
@@ -167,20 +171,21 @@ export class TournamentDescriptionNoLoginPage extends BasePage implements OnInit
 
   async getCompetitionHallPage(competitionId: number | null, query: { user_id?: number }): Promise<void> {
     if (competitionId === null) return;
+    this.loadFailed.set(false);
     void this.loadingCtrl.show(null, true);
-    let data: CompetitionHallPageData | null | undefined;
+    let data: CompetitionHallPageData;
     try {
-      data = (await firstValueFrom(this.httpService.getCompetitionHallPage<CompetitionHallPageData>(competitionId, query)))?.data;
+      const answer = (await firstValueFrom(this.httpService.getCompetitionHallPage<CompetitionHallPageData>(competitionId, query)))?.data;
+      // An answer without its competition, or one that could not be read, is no hall data.
+      if (!answer?.competition) throw { status: 200, error: null } satisfies ApiFailure;
+      data = answer;
     } catch (failure) {
       void this.loadingCtrl.hide();
-      const text = failureToastText(failure);
-      if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      this.loadFailed.set(!this.hallShown);
       return;
     }
-    if (!data?.competition) {
-      void this.loadingCtrl.hide();
-      return;
-    }
+    this.hallShown = true;
     this.vxr_score.set(data.vxr_score ?? null);
     this.dateRounds.set(data.date_rounds ?? null);
     this.infoCompetition.set(data.competition);
@@ -386,10 +391,10 @@ export class TournamentDescriptionNoLoginPage extends BasePage implements OnInit
 
   getTextSuccessCompetitionInscription(promo: boolean): string {
     const competition = this.infoCompetition() as CompetitionData;
-    const start = this.startDate();
+    const lang = this.translate.getCurrentLang() || 'en';
     return successText((key, values) => this.translate.instant(key, values), {
       competition,
-      startDate: start && this.isIos ? this.convertDateToIOSFormat(start) : start,
+      startDate: competitionStartText(this.startDate(), isWager(competition), zoneOfUser(this.dataUser()), lang),
       userAward: this.userAward(),
       promo,
     });

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { NavbarFooterModule } from '../../widgets/navbar-footer/navbar-footer.module';
 import { SeeMoreModule } from '../../widgets/see-more/see-more.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
@@ -19,6 +20,7 @@ import { LastPrizesDistributedPage } from './last-prizes-distributed.page';
     NavbarHeaderModule,
     NavbarFooterModule,
     SeeMoreModule,
+    LoadFailedModule,
     RouterModule.forChild([{ path: '', component: LastPrizesDistributedPage }]),
   ],
 })

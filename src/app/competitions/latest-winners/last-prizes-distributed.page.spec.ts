@@ -60,7 +60,7 @@ describe('LastPrizesDistributedPage', () => {
     expect(page.showMoreButton()).toBe(false);
   });
 
-  it('asks again for a page that failed, and tells the player, except for a 200 without JSON', async () => {
+  it('asks again for a page that failed, and tells the player, a 200 without JSON included', async () => {
     const { page, asked, answers, toasts } = setUp();
     answers.push(of({ data: rows(8) }), throwError(() => ({ status: 500, error: null })), throwError(() => ({ status: 200, error: null })), of({ data: rows(5, 8) }));
     await page.ionViewWillEnter();
@@ -68,9 +68,19 @@ describe('LastPrizesDistributedPage', () => {
     await page.onViewMoreClick();
     await page.onViewMoreClick();
     expect(asked).toEqual([0, 8, 8, 8]);
-    expect(toasts).toEqual(['504']);
+    expect(toasts).toEqual(['504', '504']);
+    expect(page.loadFailed()).toBe(false);
     expect(page.prizesDistributedList().map((r) => r.user_id)).toEqual([...Array(13).keys()]);
     expect(page.showMoreButton()).toBe(false);
+  });
+
+  it('a first page that fails offers another try in place of the list, which loads it', async () => {
+    const { page, answers, toasts } = setUp();
+    answers.push(throwError(() => ({ status: 500, error: { message: 'Resting' } })), of({ data: rows(3) }));
+    await page.ionViewWillEnter();
+    expect([page.loadFailed(), toasts]).toEqual([true, ['Resting']]);
+    await page.retry();
+    expect([page.loadFailed(), page.prizesDistributedList().length]).toEqual([false, 3]);
   });
 
   it('asks for a page once however often "See more" is tapped while it loads', async () => {
@@ -107,6 +117,9 @@ describe('LastPrizesDistributedPage', () => {
   it('dates in the device zone when the player zone cannot be read', async () => {
     const { page } = setUp('{not json');
     await page.ionViewWillEnter();
-    expect(page.date(row(1))).toMatch(/^(09|10)\/06\/2022$/);
+    // 03:00 in Madrid's summer is 01:00 UTC: the 9th in New York, the 10th in London, as the device's clock reads it.
+    const instant = new Date(Date.UTC(2022, 5, 10, 1));
+    const day = (n: number) => String(n).padStart(2, '0');
+    expect(page.date(row(1))).toBe(`${day(instant.getDate())}/${day(instant.getMonth() + 1)}/${instant.getFullYear()}`);
   });
 });

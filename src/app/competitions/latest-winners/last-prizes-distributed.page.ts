@@ -2,14 +2,16 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { BasePage } from '../../core/base-page/base-page';
+import { DatedPage } from '../../core/base-page/dated-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { failureToastText } from '../../core/http/api-failure';
+import { toApiFailure } from '../../core/http/api-failure';
+import { errorText } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
 import { zoneOfTimeZoneText } from '../../core/time/time-zones';
+import { ApiFailure } from '../../core/types';
 import { PrizeDistributedData, prizeLine } from './prize-distributed-data';
 
 /** Winners asked for per request; a full page means there may be more. */
@@ -23,7 +25,7 @@ const WINNERS_PAGE = 8;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LastPrizesDistributedPage extends BasePage {
+export class LastPrizesDistributedPage extends DatedPage {
   private readonly userData = inject(UserData);
   private readonly loadingCtrl = inject(LoadingService);
   private readonly toastCtrl = inject(ToastService);
@@ -38,6 +40,8 @@ export class LastPrizesDistributedPage extends BasePage {
   readonly showMoreButton = signal(false);
   /** A load is under way: "See more" waits for it rather than asking for the same page twice. */
   readonly loading = signal(false);
+  /** The first page failed: the page says so and offers another try. */
+  readonly loadFailed = signal(false);
 
   private timeZoneUser: string | null = null;
   private token: string | null = null;
@@ -57,6 +61,12 @@ export class LastPrizesDistributedPage extends BasePage {
     this.token = await this.userData.getAccessTokenApi();
     if (!this.token) return;
     this.loadedOnce = true;
+    await this.getLastPrizesDistributed(0);
+  }
+
+  /** The load-failed state's retry: the first page again. */
+  async retry(): Promise<void> {
+    if (this.loading()) return;
     await this.getLastPrizesDistributed(0);
   }
 
@@ -81,9 +91,11 @@ export class LastPrizesDistributedPage extends BasePage {
   private async getLastPrizesDistributed(offset: number): Promise<void> {
     if (!this.token) return;
     this.loading.set(true);
+    this.loadFailed.set(false);
     void this.loadingCtrl.show(null, true);
     try {
       const answer = await firstValueFrom(this.httpService.getLastPrizesDistributedPage<PrizeDistributedData[]>(offset, this.limit, this.token));
+      if (!answer || typeof answer !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
       const rows = Array.isArray(answer?.data) ? answer.data : [];
       this.offset = offset;
       this.prizesDistributedList.update((list) => [...list, ...rows]);
@@ -91,8 +103,9 @@ export class LastPrizesDistributedPage extends BasePage {
       this.hideLoading(this.loadingCtrl);
     } catch (failure) {
       void this.loadingCtrl.hide();
-      const text = failureToastText(failure);
-      if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+      // Rows already shown stay; a first page that failed says so in their place.
+      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      this.loadFailed.set(offset === 0 && this.prizesDistributedList().length === 0);
     } finally {
       this.loading.set(false);
     }

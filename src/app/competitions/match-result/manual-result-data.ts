@@ -57,3 +57,25 @@ export function takesEvidence(report: ManualReport): boolean {
 export function showsAdvertisement(report: ManualReport): boolean {
   return report === 'win' || report === 'defeat';
 }
+
+/**
+ * The report as the player's own accepted report leaves it, for when the read that follows cannot
+ * be had: the step is over for this side, so nothing offers the same report again. The next read
+ * that arrives replaces it with the server's view.
+ */
+export function afterOwnReport(previous: ManualResultData | null, side: 1 | 2, report: ManualReport): ManualResultData {
+  const me = `player_${side}`;
+  const rival = side === 1 ? 2 : 1;
+  const next: ManualResultData = { ...(previous ?? {}), whoIAm: me, showStep1: false, showStep2: false, countDown: null };
+  switch (report) {
+    case 'win':
+      return { ...next, [`result_${side}`]: 1, winner: me, messages: { showMessageWinner: true } };
+    case 'defeat':
+      // Owning the defeat first gives the match to the rival.
+      return { ...next, [`result_${side}`]: 0, [`result_${rival}`]: 1, winner: `player_${rival}`, status: 1, messages: { showMessageConfirmingResult: true } };
+    case 'confirmedDefeat':
+      return { ...next, [`result_${side}`]: 0, status: 1, messages: { showMessageConfirmingResult: true } };
+    case 'dispute':
+      return { ...next, [`result_${side}`]: 1, [`player_${side}_open_dispute`]: 1, showStep2: true, inReview: true, messages: {} };
+  }
+}

@@ -283,6 +283,47 @@ describe('MatchResultComponent', () => {
       expect(t.loading.holder).toBeNull();
     });
 
+    it.each([
+      { report: 'step-1 defeat', state: open, tap: 'onLoseClick', message: '363' },
+      { report: 'win claim', state: open, tap: 'onWinClick', message: '359' },
+      { report: 'accepted defeat', state: rivalClaimed, tap: 'onLoseClick', message: '363' },
+    ] as const)('a $report taken, then a failed read: the report stays done and the refresh is said to have failed', async ({ state, tap, message }) => {
+      const t = setUp();
+      t.reads.push(of({ data: { manualResult: state() } }), throwError(() => ({ status: 200, error: null })));
+      await start(t);
+      t.picks.push(async () => ({ img: PICTURE }));
+      (t.widget[tap] as () => void)();
+      await settle();
+      await t.answer('64');
+      await vi.advanceTimersByTimeAsync(600);
+      expect(t.log.filter((l) => l.startsWith('error'))).toEqual(['error competitions.result.refreshFailed']);
+      expect(t.text()).toContain(message);
+      expect(t.loading.holder).toBeNull();
+      // Neither button offers the same report again.
+      t.log.length = 0;
+      t.widget.onLoseClick();
+      t.widget.onWinClick();
+      await settle();
+      expect(t.log.filter((l) => l.startsWith('alert') || l === 'report')).toEqual([]);
+    });
+
+    it('a widget left while its report is sending takes its overlay with it', async () => {
+      const t = setUp();
+      const answer = new Subject<unknown>();
+      t.reports.push(answer);
+      await start(t);
+      t.widget.onLoseClick();
+      await settle();
+      await t.answer('64');
+      expect(t.loading.holder).not.toBeNull();
+      t.fixture.destroy();
+      expect(t.loading.holder).toBeNull();
+      answer.next({ data: null });
+      answer.complete();
+      await settle();
+      expect(t.loading.holder).toBeNull();
+    });
+
     it('a tournament-like competition reports through the tournament call; a video competition picks a video', async () => {
       const t = setUp({ competition: { ...TOURNAMENT, video_evidence: true } });
       await start(t);

@@ -28,7 +28,7 @@ import { EnvironmentVariables } from '../../core/settings/environment-variables.
 import { PALETTE } from '../../widgets/palette/palette';
 import { CompetitionData, MatchData, competitionStatus, isWager } from '../records';
 import { evidenceRefusal } from './evidence-refusal';
-import { ManualResultData, MatchResultAnswer, reportSide, showsAdvertisement } from './manual-result-data';
+import { ManualResultData, MatchResultAnswer, afterOwnReport, reportSide, showsAdvertisement } from './manual-result-data';
 import {
   ResultColour,
   ResultSituation,
@@ -134,6 +134,9 @@ export class MatchResultComponent extends BasePage implements AfterViewInit {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.stopPoll();
+      // A report still on its way keeps an overlay without a time limit: it goes with the widget.
+      if (this.ownLoading !== null) this.loadingCtrl.hide(this.ownLoading);
+      this.ownLoading = null;
       this.events.unsubscribe(this.reloadSubscription);
       this.reloadSubscription = null;
     });
@@ -164,10 +167,11 @@ export class MatchResultComponent extends BasePage implements AfterViewInit {
     }
   }
 
-  async getResults(): Promise<void> {
+  /** Reads the report's state; true when an answer was applied. */
+  async getResults(): Promise<boolean> {
     const competition = this.infoCompetition();
     const match = this.match();
-    if (!competition || !match) return;
+    if (!competition || !match) return false;
     const turn = ++this.readTurn;
     const manual = isManualCompetition(competition);
     const read = isWager(competition)
@@ -177,12 +181,13 @@ export class MatchResultComponent extends BasePage implements AfterViewInit {
     try {
       data = (await firstValueFrom(read))?.data ?? null;
     } catch {
-      if (this.destroyed || turn !== this.readTurn) return;
+      if (this.destroyed || turn !== this.readTurn) return false;
       this.hideOwnLoadingLater();
-      return;
+      return false;
     }
-    if (this.destroyed || turn !== this.readTurn) return;
+    if (this.destroyed || turn !== this.readTurn) return false;
     this.setResponseData(data);
+    return true;
   }
 
   setResponseData(data: MatchResultAnswer | null): void {
@@ -289,8 +294,20 @@ export class MatchResultComponent extends BasePage implements AfterViewInit {
       const text = failureToastText(failure, passesWriteRule);
       if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
     }
-    await read;
+    const readBack = await read;
+    if (failure === null && !readBack && !this.destroyed) this.showOwnReport(side, report);
     this.busy = false;
+  }
+
+  /** The report was taken but could not be read back: its effect stays shown, and the toast says so. */
+  private showOwnReport(side: PlayerSide, report: ManualReport): void {
+    const manualResult = afterOwnReport(this.manualResult(), side, report);
+    this.manualResult.set(manualResult);
+    this.showStep1.set(Boolean(manualResult.showStep1));
+    this.showStep2.set(Boolean(manualResult.showStep2));
+    this.whoIAm.set(manualResult.whoIAm ?? '');
+    this.countDown.set(null);
+    void this.toastCtrl.showToastError(this.translate.instant('competitions.result.refreshFailed'));
   }
 
   /** No side known at a tap: read the state again and say that it went wrong. */

@@ -1,4 +1,4 @@
-import { roundStartTime, serverDateInZone } from './competition-dates';
+import { competitionStartText, roundStartTime, serverDateInZone } from './competition-dates';
 
 const rounds = [
   { datetime: '2027-01-05 18:00:00' },
@@ -56,5 +56,11 @@ describe('competition dates', () => {
   it('names the month in the interface language', () => {
     expect(serverDateInZone('2027-01-05 18:00:00', 'Europe/Madrid', 'd MMM', 'en')).toBe('5 Jan');
     expect(serverDateInZone('2027-01-05 18:00:00', 'Europe/Madrid', 'd MMM', 'es')).toBe('5 ene');
+  });
+
+  it('writes a competition start as the header does: the time of a wager, the whole date otherwise', () => {
+    expect(competitionStartText('2027-01-02 22:31:20', false, 'Europe/London', 'en')).toBe('2/01/27 - 21:31 h');
+    expect(competitionStartText('2027-01-02 22:31:20', true, 'America/New_York', 'en')).toBe('16:31 h');
+    expect(competitionStartText('', false, 'Europe/London', 'en')).toBe('');
   });
 });

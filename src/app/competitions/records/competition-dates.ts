@@ -35,6 +35,15 @@ export function serverDateInZone(text: unknown, zone: string | null | undefined,
   return time.isValid ? time.setZone(zoneOrDevice(zone)).setLocale(lang).toFormat(pattern) : '';
 }
 
+/**
+ * A competition's start as the header writes it, in the player's zone: the time alone for a wager,
+ * day, month, year and time otherwise, followed by " h"; "" when the date cannot be read.
+ */
+export function competitionStartText(start: unknown, wager: boolean, zone: string | null | undefined, lang: string): string {
+  const shown = serverDateInZone(start, zone, wager ? 'HH:mm' : 'd/MM/yy - HH:mm', lang);
+  return shown ? `${shown} h` : '';
+}
+
 /** `serverDateInZone` as a value, for callers that take several parts of one date. */
 export function serverDateTimeInZone(text: unknown, zone: string | null | undefined, lang: string): DateTime | null {
   const time = readServerTime(text);

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
 import { PageHeaderModule } from '../../widgets/page-header/page-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
@@ -21,6 +22,7 @@ import { RulesGamePage } from './rules-game.page';
     NavbarHeaderModule,
     PageHeaderModule,
     NeedToKnowModule,
+    LoadFailedModule,
     RouterModule.forChild([{ path: '', component: RulesGamePage }]),
   ],
 })

@@ -4,8 +4,10 @@ import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { failureToastText } from '../../core/http/api-failure';
+import { toApiFailure } from '../../core/http/api-failure';
+import { errorText } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { ApiFailure } from '../../core/types';
 import { ScoreRulesData } from '../records';
 
 /** The scoring rules of the game chosen in the wager form, numbered, with the way back to the form. */
@@ -30,22 +32,26 @@ export class RulesGamePage extends BasePage implements OnInit {
 
   /** The first scoring record of the answer; none until one arrives. */
   readonly vxrScore = signal<ScoreRulesData | null>(null);
+  /** The rules failed and none were shown: the page says so and offers another try. */
+  readonly loadFailed = signal(false);
 
   ngOnInit(): void {
     void this.getVXRScore();
   }
 
   async getVXRScore(): Promise<void> {
+    this.loadFailed.set(false);
     void this.loadingCtrl.show(null, true);
     try {
       const answer = await firstValueFrom(this.httpService.getVXRScore<ScoreRulesData[]>(this.gameId ?? '', this.competitionTypeId ?? ''));
-      const first = Array.isArray(answer?.data) ? answer.data[0] : undefined;
+      if (!answer || typeof answer !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
       if (first) this.vxrScore.set(first);
       this.hideLoading(this.loadingCtrl);
     } catch (failure) {
       void this.loadingCtrl.hide();
-      const text = failureToastText(failure);
-      if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      this.loadFailed.set(this.vxrScore() === null);
     }
   }
 

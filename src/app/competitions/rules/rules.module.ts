@@ -10,6 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { NavbarFooterModule } from '../../widgets/navbar-footer/navbar-footer.module';
 import { SeeMoreModule } from '../../widgets/see-more/see-more.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
@@ -33,6 +34,7 @@ import { RulesPage } from './rules.page';
     NavbarHeaderModule,
     NavbarFooterModule,
     SeeMoreModule,
+    LoadFailedModule,
     RouterModule.forChild([{ path: '', component: RulesPage }]),
   ],
 })

@@ -3,9 +3,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { ToastService } from '../../core/feedback/toast.service';
+import { toApiFailure } from '../../core/http/api-failure';
+import { errorText } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
+import { ApiFailure } from '../../core/types';
 import { RULES_TABS, RulesByTab, RulesTab, normaliseRules, ruleBody, ruleSpokenName, ruleTitle, rulesOf } from './rules-page-data';
 
 /** Rules added to the shown ones by each "See more". */
@@ -26,6 +30,8 @@ export class RulesPage extends BasePage {
   private readonly loadingCtrl = inject(LoadingService);
   private readonly navCtrl = inject(NavigationService);
   private readonly injector = inject(Injector);
+  private readonly toastCtrl = inject(ToastService);
+  private readonly translate = inject(TranslateService);
 
   readonly TABS = RULES_TABS;
   readonly tabs: readonly { tab: RulesTab; label: string }[] = [
@@ -35,13 +41,16 @@ export class RulesPage extends BasePage {
   ];
   readonly rulesToDisplayBatch = RULES_BATCH;
   /** The language is that of the interface when the page is made. */
-  readonly currentLang = inject(TranslateService).getCurrentLang() || 'es';
+  readonly currentLang = this.translate.getCurrentLang() || 'es';
 
   readonly currentTab = signal<RulesTab>(RULES_TABS.GENERAL);
   readonly rules = signal<RulesByTab>(normaliseRules(null));
   readonly numRulesToDisplay = signal(RULES_BATCH);
   /** The open entries of the accordion, by their index as text; several may be open at once. */
   readonly openEntries = signal<string[]>([]);
+  /** The rules failed and none were shown: the page says so and offers another try. */
+  readonly loadFailed = signal(false);
+  private shown = false;
 
   readonly rulesToDisplay = computed(() => this.currentRules().slice(0, this.numRulesToDisplay()));
   readonly showMore = computed(() => this.numRulesToDisplay() < this.getTotalCurrentRules());
@@ -58,13 +67,18 @@ export class RulesPage extends BasePage {
 
   async getRulesPage(): Promise<void> {
     if (!this.token) return;
+    this.loadFailed.set(false);
     void this.loadingCtrl.show(null, true);
     try {
       const answer = await firstValueFrom(this.httpService.getRulesPage(this.token));
-      this.rules.set(normaliseRules(answer?.data));
+      if (!answer || typeof answer !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      this.rules.set(normaliseRules(answer.data));
+      this.shown = true;
       this.reopenAfterRender();
-    } catch {
-      // The tabs stay empty; the page says nothing of it.
+    } catch (failure) {
+      // What was shown stays; a page that showed nothing says so.
+      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      this.loadFailed.set(!this.shown);
     } finally {
       void this.loadingCtrl.hide();
     }

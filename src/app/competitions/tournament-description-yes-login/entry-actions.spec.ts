@@ -1,6 +1,6 @@
 import { MatchData } from '../records';
 import { cancellationInstant, rivalOf, showBtnCancelCompetition, showBtnProblems } from './entry-actions';
-import { countDownManualMessageId, isAhead, manualSide, reloadsAtCountDownEnd } from './joined-count-downs';
+import { countDownManualMessageId, manualSide, reloadsAtCountDownEnd } from './joined-count-downs';
 
 const NOW = Date.parse('2027-01-05T12:00:00Z'); // 13:00 in Madrid
 const AHEAD = cancellationInstant('2027-01-05 13:30:00');
@@ -73,12 +73,15 @@ describe('the count-downs of the strip', () => {
   });
 
   it.each([
-    { status: 'pending', target: '2027-01-05 13:00:01', reload: true },
-    { status: 'Confirmed', target: '2027-01-05 14:00:00', reload: true },
-    { status: 'pending', target: '2027-01-05 12:59:59', reload: false },
-    { status: 'pending', target: 'not a date', reload: false },
-    { status: 'started', target: '2027-01-05 14:00:00', reload: false },
-  ])('a $status count-down to $target reloads at its end: $reload', ({ status, target, reload }) => {
-    expect(reloadsAtCountDownEnd({ status }, isAhead(target, NOW))).toBe(reload);
+    { status: 'pending', target: '2027-01-05 13:00:01', last: null, reload: true },
+    { status: 'Confirmed', target: '2027-01-05 14:00:00', last: '2027-01-05 13:00:00', reload: true },
+    // Already past when the server answered: it reloads once, and not again for the same date.
+    { status: 'pending', target: '2027-01-05 12:59:59', last: null, reload: true },
+    { status: 'pending', target: '2027-01-05 12:59:59', last: '2027-01-05 12:59:59', reload: false },
+    { status: 'pending', target: 'not a date', last: 'not a date', reload: false },
+    { status: 'pending', target: null, last: null, reload: false },
+    { status: 'started', target: '2027-01-05 14:00:00', last: null, reload: false },
+  ])('a $status count-down to $target, after a reload for $last, reloads at its end: $reload', ({ status, target, last, reload }) => {
+    expect(reloadsAtCountDownEnd({ status }, target, last)).toBe(reload);
   });
 });

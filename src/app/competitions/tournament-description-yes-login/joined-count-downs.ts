@@ -1,5 +1,4 @@
 import { COMPETITION_TYPES } from '../../core/constants';
-import { readServerTime } from '../../core/time/server-time';
 import { competitionType, takesEntries } from '../records';
 
 /** Which side of a result claim the player is on. */
@@ -21,17 +20,15 @@ export function manualSide(messages: { showMessageWinner?: unknown } | null | un
   return messages?.showMessageWinner === true ? 'winner' : 'loser';
 }
 
-/** Whether the server's target was still ahead when its answer came; an unreadable one is not. */
-export function isAhead(target: unknown, now: number = Date.now()): boolean {
-  const time = readServerTime(target);
-  return time.isValid && time.toMillis() > now;
-}
-
 /**
  * Whether the end of the server's count-down reloads the page: only a competition still taking
- * entries, and only when the count-down ran towards a target that was ahead, so that a server
- * repeating a date already past cannot reload the page every second.
+ * entries, and once for each target, so that a target already past when the server answered
+ * reloads the page once, and a server repeating that date cannot reload it every second.
  */
-export function reloadsAtCountDownEnd(competition: { status?: unknown } | null | undefined, targetWasAhead: boolean): boolean {
-  return targetWasAhead && takesEntries(competition);
+export function reloadsAtCountDownEnd(
+  competition: { status?: unknown } | null | undefined,
+  target: string | null,
+  lastReloadedTarget: string | null,
+): boolean {
+  return target !== null && target !== lastReloadedTarget && takesEntries(competition);
 }

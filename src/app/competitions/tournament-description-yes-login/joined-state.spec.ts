@@ -117,9 +117,9 @@ describe('the timers and the chat gate', () => {
 });
 
 describe('a round page', () => {
-  it('replaces the list, and a failure empties it', () => {
+  it('replaces the list; a page without results is an empty one', () => {
     const state = initialJoinedState(competition(), null);
     expect(applyRoundResults(state, { results: [match()], pages: '3' })).toMatchObject({ roundResultsPages: 3, roundResults: [match()] });
-    expect(applyRoundResults({ ...state, roundResults: [match()], roundResultsPages: 3 }, null)).toMatchObject({ roundResults: [], roundResultsPages: 1 });
+    expect(applyRoundResults({ ...state, roundResults: [match()], roundResultsPages: 3 }, { pages: 'x' })).toMatchObject({ roundResults: [], roundResultsPages: 1 });
   });
 });

@@ -179,9 +179,8 @@ export function applyCountDown(previous: JoinedState, answer: CountDownData): Jo
   };
 }
 
-/** A round's page applied; a failed read empties the list. */
-export function applyRoundResults(previous: JoinedState, data: RoundResultsPageData | null): JoinedState {
-  if (!data) return { ...previous, roundResults: [], roundResultsPages: 1 };
+/** A round's page applied. */
+export function applyRoundResults(previous: JoinedState, data: RoundResultsPageData): JoinedState {
   return { ...previous, roundResults: Array.isArray(data.results) ? data.results : [], roundResultsPages: pageCount(data.pages) };
 }
 

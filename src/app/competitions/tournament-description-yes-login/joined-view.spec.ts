@@ -63,6 +63,8 @@ describe('the round and page selectors', () => {
     { n: 4, rounds: 4, shown: [3, 4, 1] },
     { n: 2, rounds: 4, shown: [1, 2, 3] },
     { n: 1, rounds: 1, shown: [1, 1, 1] },
+    // Two rounds wrap on both sides: the selector reads "Round 1 | Round 2 | Round 1".
+    { n: 2, rounds: 2, shown: [1, 2, 1] },
   ])('round $n of $rounds shows $shown', ({ n, rounds, shown }) => {
     expect([previousRound(n, rounds), n, nextRound(n, rounds)]).toEqual(shown);
   });

@@ -12,6 +12,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ChevronModule } from '../../widgets/chevron/chevron.module';
 import { CountDownMessageModule } from '../../widgets/count-down-message/count-down-message.module';
+import { LoadFailedModule } from '../../widgets/load-failed/load-failed.module';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
 import { AwardsModule } from '../widgets/awards/awards.module';
@@ -26,6 +27,7 @@ import { TournamentDescriptionYesLoginPage } from './tournament-description-yes-
   imports: [
     SharedModule,
     NavbarHeaderModule,
+    LoadFailedModule,
     CountDownMessageModule,
     ChevronModule,
     HeaderCompetitionModule,

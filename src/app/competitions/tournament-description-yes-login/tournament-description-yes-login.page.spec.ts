@@ -92,7 +92,7 @@ describe('TournamentDescriptionYesLoginPage', () => {
   });
 
   it.each([
-    { what: 'a body that was not JSON, with status 200', failure: { status: 200, error: null }, toast: [] },
+    { what: 'a body that was not JSON, with status 200', failure: { status: 200, error: null }, toast: ['error 504'] },
     { what: 'a server fault', failure: { status: 500, error: { message: 'Resting' } }, toast: ['error Resting'] },
     { what: 'no answer', failure: { status: 0, error: null }, toast: ['error 504'] },
   ])('a failed full load keeps the page and tells of $what', async ({ failure, toast }) => {
@@ -102,6 +102,18 @@ describe('TournamentDescriptionYesLoginPage', () => {
     await settle();
     expect(log.filter((l) => l.startsWith('error'))).toEqual(toast);
     expect(view()['infoCompetition']).toBe(WAGER);
+    // Nothing had been loaded: the page offers another try, which loads it.
+    expect((page as unknown as { loadFailed(): boolean }).loadFailed()).toBe(true);
+    queues.results.push(of(answer(WAGER, [match()])));
+    page.doRefresh(null);
+    await settle();
+    expect((page as unknown as { loadFailed(): boolean }).loadFailed()).toBe(false);
+    // Once shown, a failure keeps it and only says so.
+    queues.results.push(throwError(() => failure));
+    page.doRefresh(null);
+    await settle();
+    expect(log.filter((l) => l.startsWith('error'))).toEqual([...toast, ...toast]);
+    expect((page as unknown as { loadFailed(): boolean }).loadFailed()).toBe(false);
   });
 
   it('follows the events while shown, and stops when left', async () => {
@@ -183,8 +195,8 @@ describe('TournamentDescriptionYesLoginPage', () => {
 
   it.each([
     { what: 'a target ahead', target: '2027-01-05 13:00:05', reloads: 1 },
-    { what: 'a target already past', target: '2027-01-05 12:59:00', reloads: 0 },
-  ])('reloads a confirmed wager at the end of a count-down to $what', async ({ target, reloads }) => {
+    { what: 'a target already past', target: '2027-01-05 12:59:00', reloads: 1 },
+  ])('reloads a confirmed wager once at the end of a count-down to $what', async ({ target, reloads }) => {
     const confirmed = { ...WAGER, status: 'confirmed' } as CompetitionData;
     const { page, queues, log } = setUp({ competition: confirmed });
     queues.results.push(of(answer(confirmed, [match()])), of(answer(confirmed, [match()])));

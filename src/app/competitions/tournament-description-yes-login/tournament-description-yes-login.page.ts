@@ -5,11 +5,12 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { AdsProvider } from '../../core/ads/ads.provider';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { competitionScreenName } from '../../core/analytics/screen-names';
-import { BasePage } from '../../core/base-page/base-page';
+import { DatedPage } from '../../core/base-page/dated-page';
 import { SERVER_TIMEZONE } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { failureToastText } from '../../core/http/api-failure';
+import { toApiFailure } from '../../core/http/api-failure';
+import { errorText } from '../../core/http/api-rules';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { EventBus } from '../../core/session/event-bus.service';
@@ -27,7 +28,7 @@ import {
   showBtnCancelCompetition,
   showBtnProblems,
 } from './entry-actions';
-import { countDownManualMessageId, isAhead, manualSide, reloadsAtCountDownEnd } from './joined-count-downs';
+import { countDownManualMessageId, manualSide, reloadsAtCountDownEnd } from './joined-count-downs';
 import { JoinedState, applyCountDown, applyFullLoad, applyRoundResults, initialJoinedState } from './joined-state';
 import { joinedView, nextPage, nextRound, previousPage, previousRound, roundStartDate, roundStartText } from './joined-view';
 
@@ -58,7 +59,7 @@ interface Refresher {
   styleUrl: './tournament-description-yes-login.page.scss',
   standalone: false,
 })
-export class TournamentDescriptionYesLoginPage extends BasePage {
+export class TournamentDescriptionYesLoginPage extends DatedPage {
   private readonly navCtrl = inject(NavigationService);
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
@@ -85,6 +86,12 @@ export class TournamentDescriptionYesLoginPage extends BasePage {
   /** Fixed at the first entry, from the record the page was opened with. */
   private cancellationDate: number | null = null;
   protected readonly now = signal(Date.now());
+  /**
+   * The page's data has been shown: loaded once, or the match of the match view handed in. Until
+   * then a failed load shows the load-failed state; after it, a toast over what is shown.
+   */
+  private dataShown = !!this.navMatch;
+  protected readonly loadFailed = signal(false);
 
   protected readonly view = computed(() => {
     const state = this.state();
@@ -99,7 +106,8 @@ export class TournamentDescriptionYesLoginPage extends BasePage {
   private loadTurn = 0;
   private listTurn = 0;
   private countDownTurn = 0;
-  private countDownTargetAhead = false;
+  /** The server count-down target whose end has already reloaded the page. */
+  private reloadedTarget: string | null = null;
 
   constructor() {
     super();
@@ -180,10 +188,15 @@ export class TournamentDescriptionYesLoginPage extends BasePage {
       data = answer.data;
     } catch (failure) {
       if (closeWhenDone) this.hideLoading(this.loadingCtrl);
-      if (turn === this.loadTurn) this.showFailure(failure);
+      if (turn === this.loadTurn) {
+        this.showFailure(failure);
+        this.loadFailed.set(!this.dataShown);
+      }
       return;
     }
     if (turn !== this.loadTurn) return;
+    this.dataShown = true;
+    this.loadFailed.set(false);
     const current = this.state();
     if (!current) return;
     const { state, startCountDown } = applyFullLoad(current, data, listTurn !== this.listTurn);
@@ -198,14 +211,18 @@ export class TournamentDescriptionYesLoginPage extends BasePage {
     }
   }
 
-  async reloadCompetitionRoundResults(): Promise<void> {
+  /**
+   * Loads the chosen round and page. `shown` is the round and page on screen before the choice: a
+   * failed read goes back to them, so the list never reads as an empty round.
+   */
+  async reloadCompetitionRoundResults(shown?: Pick<JoinedState, 'selectedRound' | 'currentPage'>): Promise<void> {
     const state = this.state();
     const user = this.dataUser();
     if (!state || !user || !this.accessToken || this.competitionId === null || state.selectedRound === null) return;
     const turn = ++this.listTurn;
     this.loadingCtrl.hide();
     void this.loadingCtrl.show('', true);
-    let data: RoundResultsPageData | null = null;
+    let data: RoundResultsPageData;
     try {
       const answer = await firstValueFrom(
         this.httpService.getCompetitionsRoundResultsPage<RoundResultsPageData>(
@@ -216,9 +233,14 @@ export class TournamentDescriptionYesLoginPage extends BasePage {
           this.accessToken,
         ),
       );
-      data = answer?.data ?? null;
-    } catch {
-      data = null;
+      if (!answer?.data || typeof answer.data !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      data = answer.data;
+    } catch (failure) {
+      this.hideLoading(this.loadingCtrl);
+      if (turn !== this.listTurn) return;
+      if (shown) this.patch(shown);
+      this.showFailure(failure);
+      return;
     }
     this.hideLoading(this.loadingCtrl);
     if (turn !== this.listTurn) return;
@@ -260,7 +282,6 @@ export class TournamentDescriptionYesLoginPage extends BasePage {
     }
     const state = this.state();
     if (!answer || !state || turn !== this.countDownTurn) return;
-    this.countDownTargetAhead = isAhead(answer.date);
     this.state.set(applyCountDown(state, answer));
   }
 
@@ -271,9 +292,9 @@ export class TournamentDescriptionYesLoginPage extends BasePage {
 
   onCountDownStartEnd(): void {
     const state = this.state();
-    if (!state || !reloadsAtCountDownEnd(state.infoCompetition, this.countDownTargetAhead)) return;
-    // One target reloads once; the reload's own answer says whether a new one is ahead.
-    this.countDownTargetAhead = false;
+    if (!state || !reloadsAtCountDownEnd(state.infoCompetition, state.countDownDate, this.reloadedTarget)) return;
+    // One target reloads once, even one already past: the reload's answer brings the next target.
+    this.reloadedTarget = state.countDownDate;
     const user = this.dataUser();
     if (!user || !this.accessToken || this.competitionId === null) return;
     this.openLoadingUnlessOpen();
@@ -324,13 +345,20 @@ export class TournamentDescriptionYesLoginPage extends BasePage {
 
   private selectRound(round: number): void {
     if (this.roundChangeDisabled()) return;
+    const shown = this.shownRoundAndPage();
     this.patch({ selectedRound: round, currentPage: 1 });
-    void this.reloadCompetitionRoundResults();
+    void this.reloadCompetitionRoundResults(shown);
   }
 
   private selectPage(page: number): void {
+    const shown = this.shownRoundAndPage();
     this.patch({ currentPage: page });
-    void this.reloadCompetitionRoundResults();
+    void this.reloadCompetitionRoundResults(shown);
+  }
+
+  private shownRoundAndPage(): Pick<JoinedState, 'selectedRound' | 'currentPage'> | undefined {
+    const state = this.state();
+    return state ? { selectedRound: state.selectedRound, currentPage: state.currentPage } : undefined;
   }
 
   // The player's match and its chat
@@ -491,9 +519,9 @@ export class TournamentDescriptionYesLoginPage extends BasePage {
     if (!this.loadingCtrl.isLoading()) void this.loadingCtrl.show('', true);
   }
 
+  /** The page's own data failed, unreadable answers included: the server's text, or "504". */
   private showFailure(failure: unknown): void {
-    const text = failureToastText(failure);
-    if (text !== null) void this.toastCtrl.showToastError(text || this.translate.instant('504'));
+    void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
   }
 
   private unsubscribeEvents(): void {

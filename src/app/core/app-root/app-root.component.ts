@@ -11,7 +11,9 @@ import { ToastService } from '../feedback/toast.service';
 import { revealPageAfterOverlays } from '../feedback/page-reveal';
 import { APP_OVERLAY_CLASS, ScreenOverlays } from '../feedback/screen-overlays';
 import { NavigationService } from '../navigation/navigation.service';
+import { FirstScreenData } from '../navigation/first-screen-data';
 import { FirstScreenShown } from '../navigation/first-screen-shown';
+import { endSwipesWithPage } from '../navigation/page-swipes';
 import { ROUTES } from '../navigation/routes';
 import { StoreOpened } from '../navigation/store-opened';
 import { APP_VERSION } from '../platform/app-version/app-version.port';
@@ -92,6 +94,7 @@ export class AppRootComponent extends BasePage {
   private readonly firstScreenShown = inject(FirstScreenShown);
   /** The player already asked for a time zone in this run. */
   private timeZoneAskedOf: CurrentUserData['id'] | null = null;
+  private readonly firstScreenData = inject(FirstScreenData);
 
   private readonly routerOutlet = viewChild(IonRouterOutlet);
   private readonly adsBannerSlot = viewChild('adsBannerSlot', { read: ViewContainerRef });
@@ -129,6 +132,7 @@ export class AppRootComponent extends BasePage {
     super();
     inject(ScreenOverlays).closeOnLeave();
     revealPageAfterOverlays(inject(DOCUMENT));
+    endSwipesWithPage(inject(DOCUMENT));
     // Listened to from now on: a push tapped to open the app, or the link that opened it, is held
     // for the push routing, which loads after the first screen.
     inject(PUSH);
@@ -200,8 +204,9 @@ export class AppRootComponent extends BasePage {
     ]);
     const connection = await this.network.connectionType().catch(() => 'unknown' as const);
     const firstScreen = chooseFirstScreen(connection, hasSeenTutorial);
-    // The first screen's code loads while the menu is set (the no-connection screen's is bundled).
-    this.navCtrl.preloadFirstScreen(firstScreen, signedIn);
+    // The first screen's code and its own data load while the menu is set (the no-connection
+    // screen's code is bundled).
+    this.firstScreenData.ask(this.navCtrl.preloadFirstScreen(firstScreen, signedIn), signedIn);
     if (!signedIn) await this.menu.enable(false, LOGGED_IN_MENU_ID).catch(() => undefined);
     this.firstScreenShown.markOpening();
     void this.navCtrl.openFirstScreen(firstScreen);

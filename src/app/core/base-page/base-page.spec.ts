@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpService } from '../http/http.service';
-import { BasePage, PAGE_NAVIGATION } from './base-page';
+import { PAGE_NAVIGATION } from './base-page';
+import { DatedPage } from './dated-page';
 import { APP_ROUTE_PATHS } from './link-policy';
 import { FakeOutsideBrowser } from './outside-browser.port';
 
-class ProbePage extends BasePage {}
+class ProbePage extends DatedPage {}
 
 describe('BasePage', () => {
   const translate = { instant: (key: string, values?: Record<string, unknown>) => (values ? `${key}:${JSON.stringify(values)}` : `t${key}`) };

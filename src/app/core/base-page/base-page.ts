@@ -1,24 +1,10 @@
 import { InjectionToken, Injector, inject } from '@angular/core';
 import type { TranslateService } from '@ngx-translate/core';
-import type { DateTime } from 'luxon';
-import type { Observable } from 'rxjs';
-import { PLATFORM_NAMES, SERVER_DATE_FORMAT, SERVER_TIMEZONE } from '../constants';
+import { PLATFORM_NAMES } from '../constants';
 import { errorText } from '../http/api-rules';
 import { HttpService } from '../http/http.service';
 import { NavigationService } from '../navigation/navigation.service';
-import { countDownDurations, countDownTexts } from '../time/count-down';
 import { CountDownSubject, countDownMessageId } from '../time/count-down-message';
-import { readWallClock } from '../time/date-pattern';
-import {
-  dateForUser,
-  isIosLike,
-  readServerTime,
-  serverTimeForDisplay,
-  serverTimeInZone,
-  timeNowIn,
-  toMonthFirst,
-} from '../time/server-time';
-import { deviceZone, zoneOfTimeZoneText } from '../time/time-zones';
 import { containsUrl, isValidEmail, isValidURL } from './address-checks';
 import { FocusableForm, ScrollingContent, focusByName, focusFirstInvalid, offsetTop, resizeLater } from './form-focus';
 import { plainTextOf } from './html-text';
@@ -46,11 +32,6 @@ export const PAGE_NAVIGATION = new InjectionToken<Pick<NavigationService, 'push'
   factory: () => inject(NavigationService),
 });
 
-/** The platform test of the screen framework, as `convertDate` uses it. */
-export interface PlatformTest {
-  is(name: 'ios'): boolean;
-}
-
 /** Anything with a `hide`, such as the loading overlay service. */
 export interface Hideable {
   hide(): unknown;
@@ -62,7 +43,7 @@ export const HIDE_LOADING_DELAY_MS = 100;
 /**
  * The base of every page, the root component and most widgets: small helpers that subclasses and
  * their templates call. Logic lives in plain functions beside it; this class only supplies what
- * they need from the app (the API host, the device zone, the route table).
+ * they need from the app (the API host, the route table). Pages that show dates extend DatedPage.
  */
 export abstract class BasePage {
   protected readonly httpService = inject(HttpService);
@@ -191,57 +172,8 @@ export abstract class BasePage {
     focusByName(name, content);
   }
 
-  // Server time, time zones and count-downs
+  // Count-down messages (the dates themselves are DatedPage's)
 
-  getMadridMomentDate(date: unknown, format: string = SERVER_DATE_FORMAT): DateTime {
-    return readServerTime(date, format);
-  }
-  getTimezoneMomentDate(date: unknown, zone: string, format: string = SERVER_DATE_FORMAT): DateTime {
-    return readWallClock(date, zone, format);
-  }
-  getUserDate(date: unknown, zone?: string | null, format = 'DD/MM/YYYY'): string {
-    return serverTimeInZone(date, zone || deviceZone(), format);
-  }
-  getDateUser(
-    date: unknown,
-    user: { lang?: string | null; timezone?: string | null } | null | undefined,
-    language?: string | null,
-    format: string = SERVER_DATE_FORMAT,
-  ): DateTime | null {
-    return dateForUser(date, user, language, format);
-  }
-  formatDateToTimeZone(date: unknown, zone?: string | null, format = 'YYYY-MM-DD HH:mm'): string {
-    const nav = globalThis.navigator;
-    return serverTimeForDisplay(date, zone || deviceZone(), format, isIosLike(nav?.platform, nav?.userAgent));
-  }
-  formatDateToTimeZoneUser(timezone: string | null | undefined, date: unknown): string {
-    return this.formatDateToTimeZone(date, zoneOfTimeZoneText(timezone));
-  }
-  convertDateToIOSFormat(text: string): string {
-    return toMonthFirst(text);
-  }
-  convertDate(platform: PlatformTest, text: string): string {
-    return platform.is('ios') ? toMonthFirst(text) : text;
-  }
-  getDateNow(format = 'YYYY-MM-DD HH:mm:00', zone: string = SERVER_TIMEZONE): string {
-    return timeNowIn(format, zone);
-  }
-  countDownDateObservableDiff(
-    date: unknown,
-    zone?: string | null,
-    format: string = SERVER_DATE_FORMAT,
-    period = 1000,
-  ): Observable<number | null> {
-    return countDownDurations(date, zone, format, period);
-  }
-  countDownDateObservableNew(
-    date: unknown,
-    zone?: string | null,
-    format: string = SERVER_DATE_FORMAT,
-    period = 1000,
-  ): Observable<string> {
-    return countDownTexts(date, zone, format, period);
-  }
   getCountDownMessageId(competition: CountDownSubject | null | undefined, nextRound = false): string {
     return countDownMessageId(competition, nextRound);
   }

@@ -52,11 +52,13 @@ export class NavigationService {
   /**
    * Starts fetching the code of the screen this start will open, beside the rest of the start; the
    * router then finds it already loaded. A failed fetch is the router's to report when it navigates.
+   * Answers the path of that screen (null when it has no code of its own).
    */
-  preloadFirstScreen(firstScreen: string | null, signedIn: boolean): void {
+  preloadFirstScreen(firstScreen: string | null, signedIn: boolean): string | null {
     const route = firstScreenRoute(this.router.config, firstScreen, this.location.path(), signedIn);
     const loading = route?.loadChildren?.();
     if (loading instanceof Promise) loading.catch(() => undefined);
+    return route?.path?.split('/')[0] ?? null;
   }
 
   /** Replaces the whole stack of screens by `url`. */

@@ -149,7 +149,7 @@ export class SessionReactionsService {
     const answer = await this.current(this.httpService.getTopBannerPage(token)).catch(() => null);
     const banner = answer?.data;
     if (!banner || typeof banner !== 'object' || Object.keys(banner).length === 0 || 'type' in banner) return;
-    this.topBannerService.showNewTopBanner(banner, banner.expirationDate ?? null);
+    void this.topBannerService.showNewTopBanner(banner, banner.expirationDate ?? null);
   }
 
   // Wallet
@@ -236,6 +236,7 @@ export class SessionReactionsService {
       ).catch(() => null);
     }
     await this.userData.logout();
+    this.globalization.forgetPlayerLanguage();
     await this.navCtrl.setRoot(ROUTES.login.path);
   }
 

@@ -20,8 +20,8 @@ describe('TopBannerService', () => {
     vi.useRealTimers();
   });
 
-  it('takes an expired strip away at the first check after its expiry, up to 30 s late', () => {
-    service.showNewTopBanner({ text: 'Double coins' }, '2024-05-02 20:00:10');
+  it('takes an expired strip away at the first check after its expiry, up to 30 s late', async () => {
+    await service.showNewTopBanner({ text: 'Double coins' }, '2024-05-02 20:00:10');
     expect(changes).toEqual([{ banner: { text: 'Double coins', expirationDate: '2024-05-02 20:00:10' }, show: true }]);
     vi.advanceTimersByTime(29_999);
     expect(service.getCurrentBanner()).not.toBeNull();
@@ -31,33 +31,33 @@ describe('TopBannerService', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('takes a strip that has already expired away at once', () => {
-    service.showNewTopBanner({ text: 'Late' }, '2024-05-02 19:59:59');
+  it('takes a strip that has already expired away at once', async () => {
+    await service.showNewTopBanner({ text: 'Late' }, '2024-05-02 19:59:59');
     expect(changes.map((c) => c.show)).toEqual([true, false]);
   });
 
   it.each([
     { what: 'without expiry', expiry: null },
     { what: 'with an expiry that cannot be read', expiry: 'soon' },
-  ])('keeps a strip $what until it is replaced, with no timer', ({ expiry }) => {
-    service.showNewTopBanner({ text: 'Forever' }, expiry);
+  ])('keeps a strip $what until it is replaced, with no timer', async ({ expiry }) => {
+    await service.showNewTopBanner({ text: 'Forever' }, expiry);
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(24 * 3_600_000);
     expect(service.getCurrentBanner()?.text).toBe('Forever');
   });
 
-  it('lets a new strip replace the first one and its timer', () => {
-    service.showNewTopBanner({ text: 'First' }, '2024-05-02 20:00:10');
-    service.showNewTopBanner({ text: 'Second' }, '2024-05-02 22:00:00');
+  it('lets a new strip replace the first one and its timer', async () => {
+    await service.showNewTopBanner({ text: 'First' }, '2024-05-02 20:00:10');
+    await service.showNewTopBanner({ text: 'Second' }, '2024-05-02 22:00:00');
     expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersByTime(60_000);
     expect(service.getCurrentBanner()?.text).toBe('Second');
     expect(changes.map((c) => c.show)).toEqual([true, true]);
   });
 
-  it('reads the expiry as Madrid time whatever zone the phone is in', () => {
+  it('reads the expiry as Madrid time whatever zone the phone is in', async () => {
     // Read on a New York or London clock, 20:30 would be hours later than 20:30 in Madrid.
-    service.showNewTopBanner({ text: 'Evening' }, '2024-05-02 20:30:00');
+    await service.showNewTopBanner({ text: 'Evening' }, '2024-05-02 20:30:00');
     vi.advanceTimersByTime(30 * 60_000);
     expect(service.getCurrentBanner()?.text).toBe('Evening');
     vi.advanceTimersByTime(30_000);

@@ -1,7 +1,6 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { EventBus } from '../session/event-bus.service';
-import { readServerTime } from '../time/server-time';
 import { TopBannerChange, TopBannerData } from './top-banner-data';
 
 export const TOP_BANNER_CHANNEL = 'top-banner:change';
@@ -16,12 +15,15 @@ export class TopBannerService implements OnDestroy {
   private currentBanner: TopBannerData | null = null;
   private expiresAt: number | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  // Each expiry watch started; one whose reading arrives after a later change is dropped.
+  private expiryWatch = 0;
 
-  showNewTopBanner(banner: TopBannerData, expirationDate: string | null = null): void {
+  /** Settles once the strip's expiry is being watched. */
+  showNewTopBanner(banner: TopBannerData, expirationDate: string | null = null): Promise<void> {
     const shown = { ...banner, expirationDate };
     this.currentBanner = shown;
     this.events.publish(TOP_BANNER_CHANNEL, { banner: shown, show: true } satisfies TopBannerChange);
-    this.initCurrentBannerExpirationDate();
+    return this.initCurrentBannerExpirationDate();
   }
 
   removeTopBanner(): void {
@@ -40,18 +42,25 @@ export class TopBannerService implements OnDestroy {
   }
 
   /** Starts watching the current strip's expiry: at once, then every 30 s. */
-  initCurrentBannerExpirationDate(): void {
+  async initCurrentBannerExpirationDate(): Promise<void> {
     this.removeCurrentBannerTimeout();
+    const watch = this.expiryWatch;
     const expiry = this.currentBanner?.expirationDate;
-    const read = expiry ? readServerTime(expiry) : null;
+    this.expiresAt = null;
+    if (!expiry) return;
+    // The time-zone library is fetched for a strip that expires, not on the start-up road.
+    const { readServerTime } = await import('../time/server-time');
+    if (watch !== this.expiryWatch) return;
+    const read = readServerTime(expiry);
     // An expiry that cannot be read never passes, so there is nothing to watch.
-    this.expiresAt = read?.isValid ? read.toMillis() : null;
+    this.expiresAt = read.isValid ? read.toMillis() : null;
     if (this.expiresAt === null) return;
     this.timer = setInterval(() => this.checkExpiry(), TOP_BANNER_CHECK_MS);
     this.checkExpiry();
   }
 
   removeCurrentBannerTimeout(): void {
+    this.expiryWatch++;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
   }

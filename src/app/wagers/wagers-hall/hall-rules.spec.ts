@@ -43,7 +43,7 @@ describe('buildQueryWagerPage', () => {
   it.each([
     ['the first entry', { offset: 0 }, { offset: 0 }, true, { limitTournaments: 4, limitWagers: 4, addGameData: 0 }],
     ['after one wager "See more"', { offset: 0 }, { offset: 4 }, true, { limitTournaments: 4, limitWagers: 8, offsetWagers: 0 }],
-    ['after a pull (offsets reset)', { offset: 0 }, { offset: 0 }, true, { limitWagers: 4 }],
+    ['after one tournament "See more"', { offset: 4 }, { offset: 0 }, true, { limitTournaments: 8, offsetTournaments: 0, limitWagers: 4 }],
   ])('asks %s', (_, t, w, hasGame, expected) => {
     const query = buildQueryWagerPage({ relatedGameId: 20, hasGame, tournaments: { limit: 4, ...t, filter }, wagers: { limit: 4, ...w, filter } });
     expect(query).toMatchObject({ related_game_id: 20, offsetTournaments: 0, ...expected, tournament_platform_id: 3, wager_game_id: 23 });

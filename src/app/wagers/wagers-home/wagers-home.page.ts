@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { PrizeDistributedData, prizeLine } from '../../competitions/latest-winners/prize-distributed-data';
@@ -12,8 +12,10 @@ import { localizeDescriptions } from '../../core/constants/localize-descriptions
 import { IMAGES_SEGMENTS } from '../../core/constants/platform';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { FirstScreenData } from '../../core/navigation/first-screen-data';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
+import { afterPaint } from '../../core/rendering/after-paint';
 import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
 import { UserData } from '../../core/session/user-data.service';
 import { ApiResponse, CurrentUserData } from '../../core/types';
@@ -59,6 +61,8 @@ export class WagersHomePage extends BasePage {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavigationService);
   private readonly recurringAlertService = inject(RecurringAlertService);
+  private readonly firstScreenData = inject(FirstScreenData);
+  private readonly injector = inject(Injector);
 
   readonly wagers = new PagedList<CompetitionData>(inject(DEVICE_CLASS).isLargeScreen() ? 8 : 4);
   readonly users = new PagedList<ActiveUserData>(USERS_PAGE);
@@ -76,6 +80,8 @@ export class WagersHomePage extends BasePage {
   readonly loaded = signal(false);
   /** The screen data failed and none was shown before: the screen says so and offers another try. */
   readonly loadFailed = signal(false);
+  /** The sections below the first screenful are drawn once it is painted with its data. */
+  readonly belowFoldShown = signal(false);
 
   /** Each load of the screen data; an answer older than the last one asked is dropped. */
   private screenGeneration = 0;
@@ -110,6 +116,7 @@ export class WagersHomePage extends BasePage {
       if (!token) {
         // A player without a token cannot be served: nothing loads, and the overlay goes now.
         void this.loadingCtrl.hide();
+        this.showBelowFold();
         return;
       }
       this.accessToken.set(token);
@@ -117,6 +124,11 @@ export class WagersHomePage extends BasePage {
       this.accessToken.set(null);
     }
     await this.getWagerHomePage(false);
+    this.showBelowFold();
+  }
+
+  private showBelowFold(): void {
+    if (!this.belowFoldShown()) afterPaint(this.injector, () => this.belowFoldShown.set(true));
   }
 
   async getWagerHomePage(refresh: boolean): Promise<void> {
@@ -124,7 +136,7 @@ export class WagersHomePage extends BasePage {
     const user = this.dataUser();
     let data: WagersHomePageData;
     try {
-      const answer = await firstValueFrom(this.httpService.getWagerHomePage<WagersHomePageData>(user?.id ?? null, this.accessToken() ?? undefined));
+      const answer = await this.screenDataAnswer(user, refresh);
       if (generation !== this.screenGeneration) return;
       data = screenData<WagersHomePageData>(answer);
     } catch (failure) {
@@ -242,6 +254,13 @@ export class WagersHomePage extends BasePage {
 
   prizeIcon(prize: PrizeDistributedData): string {
     return this.getUrlImg(IMAGES_SEGMENTS.AWARDS, prize.withdraw_coin?.icon ?? '');
+  }
+
+  /** The screen data: on the first entry, the answer start-up already asked for when it asked the same. */
+  private async screenDataAnswer(user: CurrentUserData | null, refresh: boolean): Promise<ApiResponse<WagersHomePageData> | null> {
+    const ask = { userId: user?.id ?? null, token: this.accessToken() };
+    const early = refresh ? null : await this.firstScreenData.take<WagersHomePageData>(ROUTES.wagersHome.path, ask);
+    return early ? early.answer : firstValueFrom(this.httpService.getWagerHomePage<WagersHomePageData>(ask.userId, ask.token ?? undefined));
   }
 
   private lang(): string {

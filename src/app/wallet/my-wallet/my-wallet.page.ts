@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { SCREEN_NAMES } from '../../core/analytics/screen-names';
-import { BasePage } from '../../core/base-page/base-page';
+import { DatedPage } from '../../core/base-page/dated-page';
 import { PLATFORM_NAMES, TRANSACTIONS_TYPES } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { escapeMarkup } from '../../core/feedback/markup';
@@ -81,7 +81,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
   styleUrl: './my-wallet.page.scss',
   standalone: false,
 })
-export class MyWalletPage extends BasePage implements OnInit {
+export class MyWalletPage extends DatedPage implements OnInit {
   private readonly userData = inject(UserData);
   private readonly events = inject(EventBus);
   private readonly navCtrl = inject(NavigationService);

@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { BasePage } from '../../core/base-page/base-page';
+import { DatedPage } from '../../core/base-page/dated-page';
 import { ChatService } from '../../core/chat/chat.service';
 import { ChatMessageData } from '../../core/chat/chat-records';
 import { LoadingService } from '../../core/feedback/loading.service';
@@ -37,7 +37,7 @@ export const SCROLL_TO_TOP_DELAY_MS = 200;
  * front never reaches it. Subclasses that define `ionViewWillEnter` or `ionViewWillLeave` call super.
  */
 @Directive({ host: { '[style.margin-bottom]': 'marginBottom()' } })
-export abstract class ChatBasePage extends BasePage {
+export abstract class ChatBasePage extends DatedPage {
   protected readonly popoverCtrl = inject(PopoverController);
   protected readonly loadingCtrl = inject(LoadingService);
   protected readonly toastCtrl = inject(ToastService);

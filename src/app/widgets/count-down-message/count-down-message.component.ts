@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { BasePage } from '../../core/base-page/base-page';
+import { DatedPage } from '../../core/base-page/dated-page';
 import { SERVER_DATE_FORMAT, SERVER_TIMEZONE } from '../../core/constants';
 import { COUNT_DOWN_OVER } from '../../core/time/count-down';
 
@@ -27,7 +27,7 @@ import { COUNT_DOWN_OVER } from '../../core/time/count-down';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CountDownMessageComponent extends BasePage {
+export class CountDownMessageComponent extends DatedPage {
   private readonly translate = inject(TranslateService);
 
   readonly date = input<string | null>(null);

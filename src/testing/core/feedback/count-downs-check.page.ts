@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DateTime } from 'luxon';
-import { BasePage } from '../../../app/core/base-page/base-page';
+import { DatedPage } from '../../../app/core/base-page/dated-page';
 
 /** Test build only: a screen of `n` running count-downs, for measuring what they cost. */
 @Component({
@@ -18,7 +18,7 @@ import { BasePage } from '../../../app/core/base-page/base-page';
   `,
   standalone: false,
 })
-export class CountDownsCheckPage extends BasePage {
+export class CountDownsCheckPage extends DatedPage {
   protected readonly texts: ReturnType<typeof signal<string>>[] = [];
 
   constructor() {

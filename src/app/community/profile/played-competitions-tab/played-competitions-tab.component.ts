@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { BasePage } from '../../../core/base-page/base-page';
+import { DatedPage } from '../../../core/base-page/dated-page';
 import { PlayedCompetitionData, coinKey, pagerMoves, prizeOf, resultOf, typeKey } from './played-competition-row';
 
 /** The table of the competitions the signed-in player has played, one server page at a time. */
@@ -10,7 +10,7 @@ import { PlayedCompetitionData, coinKey, pagerMoves, prizeOf, resultOf, typeKey 
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PlayedCompetitionsTabComponent extends BasePage {
+export class PlayedCompetitionsTabComponent extends DatedPage {
   readonly competitions = input<readonly PlayedCompetitionData[] | null | undefined>([]);
   readonly currentPage = input(1);
   readonly totalPages = input<number | null | undefined>(null);

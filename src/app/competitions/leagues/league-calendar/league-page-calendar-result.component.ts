@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
-import { BasePage } from '../../../core/base-page/base-page';
+import { DatedPage } from '../../../core/base-page/dated-page';
 import { IMAGES_SEGMENTS } from '../../../core/constants';
 import { CurrentUserData } from '../../../core/types';
 import { LeagueFixtureData, scoreText } from '../records';
@@ -15,7 +15,7 @@ import { LeagueFixtureData, scoreText } from '../records';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LeaguePageCalendarResultComponent extends BasePage {
+export class LeaguePageCalendarResultComponent extends DatedPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
-import { BasePage } from '../../../core/base-page/base-page';
+import { DatedPage } from '../../../core/base-page/dated-page';
 import { IMAGES_SEGMENTS } from '../../../core/constants';
 import { CurrentUserData } from '../../../core/types';
 import { LeagueFixtureData, hasRounds, steppedPosition } from '../records';
@@ -29,7 +29,7 @@ export interface StageButton {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LeaguePageCalendarComponent extends BasePage {
+export class LeaguePageCalendarComponent extends DatedPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
 

@@ -31,6 +31,7 @@ const PRO: LeagueData = {
     { name: 'Pixel', logo: '', url: 'https://pixel.example/' },
     { name: 'Arcade', logo: 'arcade.png', url: '' },
     { name: 'Trick', logo: 'trick.png', url: 'javascript:alert(1)' },
+    { name: 'Bare', logo: 'bare.png', url: 'bare.example' },
   ],
 };
 
@@ -52,14 +53,15 @@ describe('LeaguePageInfoComponent', () => {
     expect(render(null).el.textContent?.trim()).toBe('');
   });
 
-  it('opens only the web addresses of the partners, outside the app', () => {
+  it('opens only the web addresses of the partners, outside the app; any other is a plain picture', () => {
     const { el, browser } = render(PRO);
     const logos = [...el.querySelectorAll<HTMLElement>('.sponsor')];
     expect(logos.map((logo) => [logo.tagName, logo.querySelector('img')?.getAttribute('src'), logo.querySelector('img')?.getAttribute('alt')])).toEqual([
       ['BUTTON', expect.stringMatching(/\/leagues_sponsors\/nova\.png$/), 'Nova'],
       ['BUTTON', 'assets/img/tramas/trama-black.png', 'Pixel'],
       ['SPAN', expect.stringMatching(/\/leagues_sponsors\/arcade\.png$/), 'Arcade'],
-      ['BUTTON', expect.stringMatching(/\/leagues_sponsors\/trick\.png$/), 'Trick'],
+      ['SPAN', expect.stringMatching(/\/leagues_sponsors\/trick\.png$/), 'Trick'],
+      ['SPAN', expect.stringMatching(/\/leagues_sponsors\/bare\.png$/), 'Bare'],
     ]);
     for (const logo of logos) logo.click();
     expect(browser.opened).toEqual([

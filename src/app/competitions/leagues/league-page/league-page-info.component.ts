@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { BasePage } from '../../../core/base-page/base-page';
+import { APP_ROUTE_PATHS, appRoute, webAddress } from '../../../core/base-page/link-policy';
 import { injectOutsideLinks } from '../../../widgets/links/outside-links';
 import { LeagueData, LeagueSponsorData, prizeLabelKey, sponsorPicture } from '../records';
 
@@ -13,6 +14,7 @@ import { LeagueData, LeagueSponsorData, prizeLabelKey, sponsorPicture } from '..
 })
 export class LeaguePageInfoComponent extends BasePage {
   private readonly links = injectOutsideLinks();
+  private readonly appScreens = inject(APP_ROUTE_PATHS);
 
   readonly infoData = input<LeagueData | null | undefined>(null);
 
@@ -27,9 +29,17 @@ export class LeaguePageInfoComponent extends BasePage {
     return sponsorPicture(sponsor, (folder, file) => this.getUrlImg(folder, file));
   }
 
+  /**
+   * Whether the sponsor's address leads anywhere: a web address or a screen of the app. Any other
+   * (a script address, one without a scheme) draws the logo as a plain picture, not a button.
+   */
+  opensSponsor(sponsor: LeagueSponsorData): boolean {
+    return webAddress(sponsor.url) !== null || appRoute(sponsor.url, this.appScreens) !== null;
+  }
+
   /** Only a web address opens, and outside the app; anything else the server sent opens nothing. */
   goToSponsorUrl(sponsor: LeagueSponsorData): void {
-    if (!sponsor.url) return;
+    if (!sponsor.url || !this.opensSponsor(sponsor)) return;
     this.goToUrl(this.links.platform, this.links.translate, this.links.browser, sponsor.url, '_blank');
   }
 }

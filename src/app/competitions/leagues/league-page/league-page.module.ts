@@ -8,6 +8,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { LoadFailedModule } from '../../../widgets/load-failed/load-failed.module';
 import { NavbarFooterModule } from '../../../widgets/navbar-footer/navbar-footer.module';
 import { NavbarHeaderModule } from '../../../widgets/navbar-header/navbar-header.module';
 import { PageHeaderModule } from '../../../widgets/page-header/page-header.module';
@@ -34,6 +35,7 @@ import { LeaguePage } from './league-page.page';
     PageHeaderModule,
     LeagueCalendarModule,
     LeagueListModule,
+    LoadFailedModule,
     RouterModule.forChild([{ path: '', component: LeaguePage }]),
   ],
 })

@@ -1,13 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { BasePage } from '../../../core/base-page/base-page';
 import { IMAGES_SEGMENTS } from '../../../core/constants';
 import { LoadingService } from '../../../core/feedback/loading.service';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { toApiFailure } from '../../../core/http/api-failure';
+import { errorText } from '../../../core/http/api-rules';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { UserData } from '../../../core/session/user-data.service';
-import { ApiResponse, CurrentUserData } from '../../../core/types';
+import { ApiFailure, ApiResponse, CurrentUserData } from '../../../core/types';
 import {
   LeagueData,
   LeagueFixtureData,
@@ -56,6 +59,7 @@ export class LeaguePage extends BasePage {
   private readonly loadingCtrl = inject(LoadingService);
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(TranslateService);
+  private readonly toastCtrl = inject(ToastService);
 
   readonly screenName = 'Página Liga';
   // Read now: the navigation state is gone once the navigation ends.
@@ -68,6 +72,8 @@ export class LeaguePage extends BasePage {
     { id: TAB_STATS, text: '441', onClick: (force = false) => this.showStatsData(force) },
   ];
   readonly currentTab = signal<LeagueTabId>(TAB_INFO);
+  /** The tab whose load failed before it had shown anything: its body offers another try. */
+  readonly failedTab = signal<LeagueTabId | null>(null);
 
   readonly dataUser = signal<CurrentUserData | null>(null);
   accessToken: string | null = null;
@@ -117,8 +123,8 @@ export class LeaguePage extends BasePage {
 
   async showInfoData(force = false): Promise<void> {
     if (this.infoData() && !force) return;
-    await this.load(this.httpService.getLeaguePageInfo<LeagueData>(this.leagueId as number, this.token()), (league) => {
-      if (!league || typeof league !== 'object') return;
+    await this.load(TAB_INFO, this.infoData, this.httpService.getLeaguePageInfo<LeagueData>(this.leagueId as number, this.token()), (league) => {
+      if (!league || typeof league !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
       const position = calendarPositionOf(league);
       // A reload that moves the position drops the fixtures kept from the old one, so that the
       // navigator never names one step over another step's fixtures.
@@ -140,6 +146,8 @@ export class LeaguePage extends BasePage {
     const step = this.currentStep();
     const round = this.currentRound();
     await this.load(
+      TAB_CALENDAR,
+      this.calendarData,
       this.httpService.getLeaguePageCalendar<LeagueFixtureData[]>(this.leagueId as number, step, round, this.token()),
       (fixtures) => this.calendarData.set(Array.isArray(fixtures) ? fixtures : null),
       // Quick taps overlap their loads: an answer for a position no longer shown is dropped.
@@ -149,14 +157,14 @@ export class LeaguePage extends BasePage {
 
   async showTableData(force = false): Promise<void> {
     if (this.tableData() && !force) return;
-    await this.load(this.httpService.getLeaguePageTable(this.leagueId as number, this.token()), (rows) =>
+    await this.load(TAB_TABLE, this.tableData, this.httpService.getLeaguePageTable(this.leagueId as number, this.token()), (rows) =>
       this.tableData.set(tableEntries(rows, (file) => this.getTeamLogo(file))),
     );
   }
 
   async showStatsData(force = false): Promise<void> {
     if (this.statsData() && !force) return;
-    await this.load(this.httpService.getLeaguePageStats(this.leagueId as number, this.token()), (rows) =>
+    await this.load(TAB_STATS, this.statsData, this.httpService.getLeaguePageStats(this.leagueId as number, this.token()), (rows) =>
       this.statsData.set(statsEntries(rows, (file) => this.getUserAvatar(file))),
     );
   }
@@ -171,6 +179,16 @@ export class LeaguePage extends BasePage {
   /** The segment reports the chosen tab by its id. */
   onTabChange(id: unknown): void {
     this.onTabClick(this.TABS.findIndex((tab) => tab.id === id));
+  }
+
+  /** No tab body can show: the league's information failed, or the tab shown failed before showing anything. */
+  readonly loadFailed = computed(() => (this.failedTab() === TAB_INFO && !this.infoData()) || this.failedTab() === this.currentTab());
+
+  /** The load-failed state's retry: the information when it is missing, then the tab shown. */
+  async retryTab(): Promise<void> {
+    const tab = this.currentTab();
+    if (!this.infoData()) await this.showInfoData(true);
+    if (tab !== TAB_INFO) await this.TABS.find((t) => t.id === tab)?.onClick(true);
   }
 
   doRefresh(refresher: Refresher | null | undefined): void {
@@ -211,18 +229,30 @@ export class LeaguePage extends BasePage {
   }
 
   /**
-   * One tab's load behind the overlay. A failure leaves the tab as it was and says nothing; an
-   * answer that is no longer `current` changes nothing either.
+   * One tab's load behind the overlay. A failure, an unreadable answer included, leaves the tab as
+   * it was and says so in the error toast; a tab that had shown nothing (`shown` still null) offers
+   * another try in its place. An answer that is no longer `current` changes nothing.
    */
-  private async load<T>(request: Observable<ApiResponse<T> | null>, apply: (data: T | undefined) => void, current: () => boolean = () => true): Promise<void> {
+  private async load<T>(
+    tab: LeagueTabId,
+    shown: () => unknown,
+    request: Observable<ApiResponse<T> | null>,
+    apply: (data: T | undefined) => void,
+    current: () => boolean = () => true,
+  ): Promise<void> {
+    if (this.failedTab() === tab) this.failedTab.set(null);
     void this.loadingCtrl.show(null, true);
     try {
       const answer = await firstValueFrom(request);
       if (!current()) return;
-      apply(answer?.data);
+      if (!answer || typeof answer !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      apply(answer.data);
       this.hideLoading(this.loadingCtrl);
-    } catch {
+    } catch (failure) {
       void this.loadingCtrl.hide();
+      if (!current()) return;
+      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      if (shown() === null) this.failedTab.set(tab);
     }
   }
 }

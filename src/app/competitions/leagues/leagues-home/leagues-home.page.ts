@@ -1,13 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AdsProvider } from '../../../core/ads/ads.provider';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { SCREEN_NAMES } from '../../../core/analytics/screen-names';
 import { BasePage } from '../../../core/base-page/base-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { toApiFailure } from '../../../core/http/api-failure';
+import { errorText } from '../../../core/http/api-rules';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ROUTES } from '../../../core/navigation/routes';
 import { UserData } from '../../../core/session/user-data.service';
+import { ApiFailure } from '../../../core/types';
 import { SliderData } from '../../../widgets/sliders-list/slider-data';
 import { LeagueData, LeagueTypeData, LeaguesHomeData, enterButtonText, leaguePicture } from '../records';
 
@@ -24,11 +29,16 @@ export class LeaguesHomePage extends BasePage {
   private readonly loadingCtrl = inject(LoadingService);
   private readonly navCtrl = inject(NavigationService);
   private readonly adsProvider = inject(AdsProvider);
+  private readonly toastCtrl = inject(ToastService);
+  private readonly translate = inject(TranslateService);
 
   readonly screenName = SCREEN_NAMES.leaguesHome;
   readonly leaguesTypes = signal<LeagueTypeData[]>([]);
   readonly sliders = signal<SliderData[]>([]);
   accessToken: string | null = null;
+  /** The lists failed and none was shown: the page says so and offers another try. */
+  readonly loadFailed = signal(false);
+  private shown = false;
 
   private loadedOnce = false;
 
@@ -45,6 +55,7 @@ export class LeaguesHomePage extends BasePage {
   }
 
   async getLeagueHomeData(): Promise<void> {
+    this.loadFailed.set(false);
     void this.loadingCtrl.show(null, true);
     try {
       if (await this.userData.getDataUser()) this.accessToken = (await this.userData.getAccessTokenApi()) || null;
@@ -53,12 +64,16 @@ export class LeaguesHomePage extends BasePage {
     }
     try {
       const answer = await firstValueFrom(this.httpService.getLeaguesHome<LeaguesHomeData>(this.accessToken ?? undefined));
-      this.hideLoading(this.loadingCtrl);
       const data = answer?.data;
-      this.leaguesTypes.set(Array.isArray(data?.leaguesTypes) ? data.leaguesTypes : []);
-      this.sliders.set(Array.isArray(data?.sliders) ? data.sliders : []);
-    } catch {
+      if (!data || typeof data !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      this.hideLoading(this.loadingCtrl);
+      this.leaguesTypes.set(Array.isArray(data.leaguesTypes) ? data.leaguesTypes : []);
+      this.sliders.set(Array.isArray(data.sliders) ? data.sliders : []);
+      this.shown = true;
+    } catch (failure) {
       void this.loadingCtrl.hide();
+      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      this.loadFailed.set(!this.shown);
     }
   }
 

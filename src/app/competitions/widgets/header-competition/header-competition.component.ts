@@ -10,7 +10,7 @@ import { zoneOfTimeZoneText, zoneOfUser } from '../../../core/time/time-zones';
 import { CurrentUserData } from '../../../core/types';
 import { formatTickets, formatVcoins, toAmount } from '../../../widgets/amount/amount-format';
 import {
-  CompetitionData, PROMO_COIN_ICON, VCOIN_ICON, formatPrize, isFree, isTournament, isWager, prizeIcon, serverDateInZone, takesEntries,
+  CompetitionData, PROMO_COIN_ICON, VCOIN_ICON, formatPrize, isFree, isTournament, isWager, prizeIcon, competitionStartText, takesEntries,
 } from '../../records';
 import { shareMessage } from './competition-share';
 
@@ -69,9 +69,7 @@ export class HeaderCompetitionComponent extends BasePage {
   /** The start in the user's zone: the time alone for a wager, day, month, year and time otherwise. */
   protected readonly startDate = computed(() => {
     const c = this.infoCompetition();
-    const pattern = isWager(c) ? 'HH:mm' : 'd/MM/yy - HH:mm';
-    const shown = serverDateInZone(c?.start_date, zoneOfUser(this.dataUser()), pattern, this.language());
-    return shown ? `${shown} h` : '';
+    return competitionStartText(c?.start_date, isWager(c), zoneOfUser(this.dataUser()), this.language());
   });
 
   /** Opens the share sheet with an invitation to the competition and the app's download page. */

@@ -13,9 +13,11 @@ describe('the sides of a match card', () => {
 
   it.each([
     { what: 'the same number', winner: 2, side: 2 as const, won: true },
-    { what: 'the id as text', winner: '2', side: 2 as const, won: false },
+    { what: 'the id as text', winner: '2', side: 2 as const, won: true },
+    { what: 'the text on the other side', winner: '2', side: 1 as const, won: false },
     { what: 'the other side', winner: 2, side: 1 as const, won: false },
     { what: 'no winner', winner: null, side: 1 as const, won: false },
+    { what: 'a 0 for none', winner: 0, side: 1 as const, won: false },
   ])('marks the winner by $what: $won', ({ winner, side, won }) => {
     expect(isWinnerOfSide({ winner, player_1: ana, player_2: bruno }, side)).toBe(won);
   });

@@ -26,15 +26,13 @@ export function isUserOnSide(userId: unknown, side: ShownSide): boolean {
 }
 
 /**
- * Whether the match's own player of that side is its winner: the winner as sent equals the
- * player's id as sent, kind included, so the text "2" never marks the player 2. The owner shown
- * in place of an undecided side is not the match's player, and is never marked.
+ * Whether the match's own player of that side is its winner: the winner's id names the player,
+ * sent as a number or as its text, as the result widget reads it. The owner shown in place of an
+ * undecided side is not the match's player, and is never marked.
  */
 export function isWinnerOfSide(match: { winner?: unknown; player_1?: unknown; player_2?: unknown } | null | undefined, side: 1 | 2): boolean {
-  const winner = match?.winner;
-  if (winner === null || winner === undefined || winner === '' || winner === 0) return false;
   const player = side === 1 ? match?.player_1 : match?.player_2;
-  return isPlainObject(player) && player['user_id'] === winner;
+  return isPlainObject(player) && sameId(match?.winner, player['user_id']);
 }
 
 /** A tournament's match number, at least two digits: 7 shows as "07"; "" when it is not a number. */

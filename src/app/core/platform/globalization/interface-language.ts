@@ -1,6 +1,8 @@
 /** The languages the app's text tables cover. */
 export const INTERFACE_LANGUAGES = ['es', 'en'] as const;
 export type InterfaceLanguage = (typeof INTERFACE_LANGUAGES)[number];
+/** The language whose texts stand in for one missing from another table: the server's own. */
+export const FALLBACK_LANGUAGE: InterfaceLanguage = 'es';
 
 export function isInterfaceLanguage(lang: unknown): lang is InterfaceLanguage {
   return INTERFACE_LANGUAGES.includes(lang as InterfaceLanguage);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { BasePage } from '../../../core/base-page/base-page';
+import { DatedPage } from '../../../core/base-page/dated-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { UserData } from '../../../core/session/user-data.service';
@@ -27,7 +27,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class UserRankingsDataComponent extends BasePage {
+export class UserRankingsDataComponent extends DatedPage {
   private readonly userData = inject(UserData);
   private readonly loadingCtrl = inject(LoadingService);
   private readonly toastCtrl = inject(ToastService);
