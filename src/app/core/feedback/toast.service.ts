@@ -45,7 +45,9 @@ export class ToastService {
   }
 
   private async present(key: string, message: string, showClose: boolean, closeText: string, duration: number, kind: ToastKind): Promise<void> {
-    const toast = await (await this.controller()).create({
+    const controller = await this.controller();
+    if (!controller) return;
+    const toast = await controller.create({
       message: escapeMarkup(message),
       position: 'top',
       duration: duration > 0 ? duration : TOAST_MS,
@@ -56,10 +58,18 @@ export class ToastService {
     await toast.present();
   }
 
-  /** The toasts' code is fetched with the first toast, not with the start-up scripts. */
-  private async controller(): Promise<ToastController> {
+  /**
+   * The toasts' code is fetched with the first toast, not with the start-up scripts. Null once the
+   * app is torn down: a late answer's toast then has no screen left to show on.
+   */
+  private async controller(): Promise<ToastController | null> {
     const { ToastController } = await import('@ionic/angular/toast-controller');
-    return this.injector.get(ToastController);
+    try {
+      return this.injector.get(ToastController);
+    } catch (error) {
+      if (String((error as Error | null)?.message).startsWith('NG0205')) return null;
+      throw error;
+    }
   }
 
   showToastSuccess(message: string, position?: string, showClose = false, closeText = '', duration: number = TOAST_MS): Promise<void> {
