@@ -15,7 +15,7 @@ import { UserData } from '../../core/session/user-data.service';
 import { CurrentUserData, UserSummaryData } from '../../core/types';
 import { BlockConfirmation } from '../block-confirmation/block-confirmation';
 import { openOptionsPopover } from '../popover/options-popover';
-import { rowsOrFail } from '../widgets/load-failure';
+import { listData } from '../../core/http/own-read';
 import { filterByUserName, inboxOptions, lastMessagePreview, listedEntries, showsUnreadDot } from './inbox-rows';
 
 export const TABS = { USERS: 'users', MODERATORS: 'moderators' } as const;
@@ -121,7 +121,7 @@ export class ChatChannelsPage extends BasePage implements OnInit {
       this.moderatorsFailed.set(false);
       try {
         const answer = await firstValueFrom(this.httpService.getModerators(this.accessToken), { defaultValue: null });
-        this.moderators.set(rowsOrFail<UserSummaryData>(answer));
+        this.moderators.set(listData<UserSummaryData>(answer));
       } catch {
         this.moderatorsFailed.set(true);
       }
