@@ -4,7 +4,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavbarHeaderModule } from '../../widgets/navbar-header/navbar-header.module';
 import { PageHeaderModule } from '../../widgets/page-header/page-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
@@ -18,7 +17,6 @@ import { ForgotPasswordPage } from './forgot-password.page';
     ReactiveFormsModule,
     IonHeader,
     IonContent,
-    IonInput,
     IonButton,
     NavbarHeaderModule,
     PageHeaderModule,

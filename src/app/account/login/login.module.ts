@@ -3,7 +3,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeaderModule } from '../../widgets/page-header/page-header.module';
 import { SharedModule } from '../../widgets/shared/shared.module';
@@ -18,7 +17,6 @@ import { LoginPage } from './login.page';
     IonContent,
     IonInput,
     IonButton,
-    IonIcon,
     PageHeaderModule,
     AccountFormsModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),

@@ -3,8 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { firstValueFrom, map, startWith } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LOGGED_IN_MENU_ID } from '../../core/app-root/menu-id';
@@ -55,7 +53,6 @@ export class LoginPage extends BasePage {
   readonly disableButton = signal(false);
   readonly submitted = signal(false);
   readonly emailIsInvalid = signal(false);
-  readonly showPassword = signal(false);
   dataUser: CurrentUserData | null = null;
 
   private readonly values = toSignal(this.form.valueChanges.pipe(map(() => this.form.getRawValue()), startWith(this.form.getRawValue())), {
@@ -69,11 +66,9 @@ export class LoginPage extends BasePage {
     loginFieldTexts({ submitted: this.submitted(), ...this.values(), emailIsInvalid: this.emailIsInvalid() }),
   );
   protected readonly loginDisabled = computed(() => !this.formValid() || this.emailIsInvalid() || this.disableButton());
-  protected readonly typeInputPassword = computed(() => (this.showPassword() ? 'text' : 'password'));
 
   constructor() {
     super();
-    addIcons({ eye, eyeOff });
     void this.analytics.trackView(this.screenName);
   }
 
@@ -121,10 +116,6 @@ export class LoginPage extends BasePage {
       return;
     }
     await this.signedIn(user, token);
-  }
-
-  checkShowPassword(): void {
-    this.showPassword.update((shown) => !shown);
   }
 
   onEmailLeft(): void {

@@ -3,8 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { firstValueFrom, map, startWith } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -87,7 +85,6 @@ export class SignupPage extends BasePage {
   readonly btnSignUpDisabled = signal(false);
   /** Set from the send until the answer; after a success it stays set, as the page is left. */
   private signingUp = false;
-  readonly showPassword = signal(false);
   readonly urlTermsAndConditions = signal('');
   readonly urlPrivacyPolice = signal('');
   readonly countries = signal<CountryOption[]>([]);
@@ -137,11 +134,9 @@ export class SignupPage extends BasePage {
   protected readonly signupDisabled = computed(
     () => !this.formValid() || this.emailIsInvalid() || this.existUserEmail() || this.existUserName() || this.btnSignUpDisabled(),
   );
-  protected readonly typeInputPassword = computed(() => (this.showPassword() ? 'text' : 'password'));
 
   constructor() {
     super();
-    addIcons({ eye, eyeOff });
     void this.getConfigurationByName(TERMS_CONFIGURATION, true);
     void this.getConfigurationByName(PRIVACY_CONFIGURATION, false);
     void this.loadCountries();
@@ -212,10 +207,6 @@ export class SignupPage extends BasePage {
     this.birthdate.set(date);
     this.birthDateRequiredError.set(false);
     this.birthDateLegalAge.set(false);
-  }
-
-  checkShowPassword(): void {
-    this.showPassword.update((shown) => !shown);
   }
 
   getCurrentLang(): string {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** The rounded search for a player by name; it tells the text once the typing pauses for 500 ms. */
 @Component({
@@ -9,6 +9,8 @@ import { ChangeDetectionStrategy, Component, output } from '@angular/core';
   standalone: false,
 })
 export class SearchFieldComponent {
+  /** The field's form name. */
+  readonly name = input('username');
   readonly searched = output<string>();
 
   protected search(value: unknown): void {
