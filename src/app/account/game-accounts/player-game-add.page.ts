@@ -8,6 +8,7 @@ import { localizeDescriptions } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { errorText, passesWriteRule } from '../../core/http/api-rules';
+import { ownReadFailureText } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { EventBus } from '../../core/session/event-bus.service';
@@ -91,7 +92,7 @@ export class PlayerGameAddPage extends BasePage implements OnDestroy {
       this.gameCategories.set(localizeDescriptions(categories, this.translate.getCurrentLang() ?? 'es'));
     } catch (failure) {
       // An unreadable answer too: an empty list of games would look like a server with no games.
-      void this.toastError(errorText(failure as ApiFailure) ?? this.translate.instant('504'));
+      void this.toastError(ownReadFailureText(failure, this.translate.instant('504')));
       if (this.games() === null) this.loadFailed.set(true);
     }
     this.hideLoading(this.loadingCtrl);

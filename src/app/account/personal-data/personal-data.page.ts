@@ -11,6 +11,7 @@ import { SOCIAL_NETWORKS } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { errorText, passesLoginRule, passesWriteRule } from '../../core/http/api-rules';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { textWhenReady } from '../../core/i18n/text-when-ready';
@@ -166,13 +167,13 @@ export class AccountPersonalDataPage extends BasePage implements OnInit {
     try {
       const answer = await firstValueFrom(this.httpService.getUserProfile(user.id, token));
       const record = answer?.data?.user;
-      if (!record || typeof record !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      if (!record || typeof record !== 'object') throw UNREADABLE_ANSWER;
       this.showRecord(record as ProfileUserData, user);
       this.recordShown.set(true);
       await this.loadProvinces();
     } catch (failure) {
       // What the screen showed stays; a screen that showed nothing says so.
-      void this.toastCtrl.showToastError(errorText(failure as ApiFailure) ?? this.translate.instant('504'));
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
       this.loadFailed.set(!this.recordShown());
     }
     this.hideLoading(this.loadingCtrl);

@@ -10,6 +10,7 @@ import { OUTSIDE_BROWSER } from '../../core/base-page/outside-browser.port';
 import { SERVER_DATE_FORMAT, SERVER_TIMEZONE } from '../../core/constants';
 import { getMatchChatId } from '../../core/constants/chat-ids';
 import { NATIVE_PLATFORM, platformName } from '../../core/http/app-platform';
+import { ownReadFailureText } from '../../core/http/own-read';
 import { AppLauncherProvider } from '../../core/launcher/app-launcher.provider';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
@@ -39,7 +40,6 @@ import {
   whoIAm,
   whoIAmNot,
 } from './match-room-rules';
-import { loadFailureText } from '../widgets/load-failure';
 import { REFEREE_CHOICES, isNoTicketAnswer, isTicketOpen, refereeChoiceOutcome, ticketNoteKey } from './referee-request';
 import { MINUTES_TO_SPEAK, hasTimeToSpeakPassed, isTimelyRivalMessage, timeToSpeakEnd } from './time-to-speak';
 
@@ -536,7 +536,7 @@ export class ChatRoomPage extends ChatBasePage implements OnInit {
       this.competitionMatchTicket.set(null);
       return;
     }
-    void this.toastCtrl.showToastError(failureText ?? loadFailureText(failure, this.translate.instant('504')));
+    void this.toastCtrl.showToastError(failureText ?? ownReadFailureText(failure, this.translate.instant('504')));
   }
 
   // Leaving

@@ -6,13 +6,13 @@ import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { listData, ownReadFailureText } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
 import { CurrentUserData, UserSummaryData } from '../../core/types';
 import { BlockConfirmation } from '../block-confirmation/block-confirmation';
 import { openOptionsPopover } from '../popover/options-popover';
-import { loadFailureText, rowsOrFail } from '../widgets/load-failure';
 import { blockOption, isBlockedRow, withBlockMark } from '../widgets/user-rows';
 import { SEARCH_PAGE_SIZE, isSearchText, mayHaveMore } from './community-search';
 
@@ -81,7 +81,7 @@ export class CommunityListPage extends BasePage implements OnInit {
     // The community takes the place of any search still under way.
     const run = ++this.searchRun;
     try {
-      const rows = rowsOrFail<UserSummaryData>(await firstValueFrom(this.httpService.getCommunityUsers(this.accessToken), { defaultValue: null }));
+      const rows = listData<UserSummaryData>(await firstValueFrom(this.httpService.getCommunityUsers(this.accessToken), { defaultValue: null }));
       if (this.lastSearchRun < run) {
         this.communityUsers = rows;
         this.showRows(rows, false);
@@ -111,7 +111,7 @@ export class CommunityListPage extends BasePage implements OnInit {
     this.loadingMore.set(furtherPage);
     const offset = this.offset;
     try {
-      const rows = rowsOrFail<UserSummaryData>(await firstValueFrom(this.httpService.searchUsers(text, this.accessToken, this.limit, offset), { defaultValue: null }));
+      const rows = listData<UserSummaryData>(await firstValueFrom(this.httpService.searchUsers(text, this.accessToken, this.limit, offset), { defaultValue: null }));
       if (run === this.searchRun) {
         this.usersData = rows;
         if (!furtherPage) this.scrollToTop();
@@ -188,7 +188,7 @@ export class CommunityListPage extends BasePage implements OnInit {
   private showFailure(failure: unknown, search: string | null, failureText?: string): void {
     const shown = search === null && (this.filteredUsers().length > 0 || this.communityUsers !== null);
     if (shown) {
-      void this.toastCtrl.showToastError(failureText ?? loadFailureText(failure, this.translate.instant('504')));
+      void this.toastCtrl.showToastError(failureText ?? ownReadFailureText(failure, this.translate.instant('504')));
       return;
     }
     this.failedSearch = search;

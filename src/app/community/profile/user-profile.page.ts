@@ -7,12 +7,12 @@ import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
 import { zoneOfTimeZoneText } from '../../core/time/time-zones';
 import { ApiResponse, CurrentUserData, ProfileUserData, UserProfileData, UserProfilePageData } from '../../core/types';
-import { loadFailureText } from '../widgets/load-failure';
 import { cssUrl, formatFollowers, isOwnProfile, profileBackground, profileRouteId, readProfilePage } from './profile-header';
 
 /**
@@ -105,12 +105,12 @@ export class UserProfilePage extends BasePage {
     try {
       const answer = await firstValueFrom(this.httpService.getUserProfile<UserProfilePageData>(userId, this.accessToken()), { defaultValue: null });
       const read = (answer as ApiResponse<UserProfilePageData> | null)?.data;
-      if (!read || typeof read !== 'object') throw { status: 200, error: null };
+      if (!read || typeof read !== 'object') throw UNREADABLE_ANSWER;
       data = read;
     } catch (failure) {
       this.hideLoading(this.loadingCtrl);
       if (this.userProfileData() === null) this.loadFailed.set(true);
-      else void this.toastCtrl.showToastError(failureText ?? loadFailureText(failure, this.translate.instant('504')));
+      else void this.toastCtrl.showToastError(failureText ?? ownReadFailureText(failure, this.translate.instant('504')));
       return false;
     }
     const view = readProfilePage(data);

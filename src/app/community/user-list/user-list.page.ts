@@ -6,13 +6,13 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { listData, ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
 import { CurrentUserData, UserListPageData, UserSummaryData } from '../../core/types';
 import { BlockConfirmation } from '../block-confirmation/block-confirmation';
 import { openOptionsPopover } from '../popover/options-popover';
-import { loadFailureText, rowsOrFail } from '../widgets/load-failure';
 import { blockOption, filterUsersByName, isBlockedRow, withBlockMark } from '../widgets/user-rows';
 import { TABS, TAB_TITLES, UserListItem, UserListTab, isOwnLists, userListItems } from './user-list-items';
 
@@ -76,7 +76,7 @@ export class UserListPage extends BasePage implements OnInit {
     this.showOverlay();
     try {
       const page = (await firstValueFrom(this.httpService.getUserListPage(this.listOwnerId(), this.accessToken), { defaultValue: null }))?.data as UserListPageData | null;
-      if (!page || typeof page !== 'object') throw { status: 200, error: null };
+      if (!page || typeof page !== 'object') throw UNREADABLE_ANSWER;
       const followers = Array.isArray(page.followers) ? page.followers : [];
       this.setRows(TABS.FOLLOWERS, followers);
       this.numFollowers.set(Number(page.followers_count) || 0);
@@ -125,7 +125,7 @@ export class UserListPage extends BasePage implements OnInit {
     this.filterUsers('');
     if (!failure) return;
     if (this.usersDataTab !== tab) this.loadFailed.set(true);
-    else void this.toastCtrl.showToastError(failureText ?? loadFailureText(failure.thrown, this.translate.instant('504')));
+    else void this.toastCtrl.showToastError(failureText ?? ownReadFailureText(failure.thrown, this.translate.instant('504')));
   }
 
   loadFollowersData(): Promise<{ thrown: unknown } | null> {
@@ -145,7 +145,7 @@ export class UserListPage extends BasePage implements OnInit {
     let failure: { thrown: unknown } | null = null;
     try {
       const answer = await firstValueFrom(this.httpService.getSuggestedUsers(this.accessToken), { defaultValue: null });
-      this.suggestedUsers.set(rowsOrFail<UserSummaryData>(answer));
+      this.suggestedUsers.set(listData<UserSummaryData>(answer));
     } catch (thrown) {
       // The suggestions shown stay.
       failure = { thrown };
@@ -212,7 +212,7 @@ export class UserListPage extends BasePage implements OnInit {
   private async loadTab(tab: UserListTab, call: Observable<unknown>, count: (n: number) => void, hidesOverlay: boolean): Promise<{ thrown: unknown } | null> {
     this.showOverlay();
     try {
-      const rows = rowsOrFail<UserSummaryData>(await firstValueFrom(call, { defaultValue: null }));
+      const rows = listData<UserSummaryData>(await firstValueFrom(call, { defaultValue: null }));
       if (tab === this.currentTab()) {
         this.setRows(tab, rows);
         count(rows.length);

@@ -8,7 +8,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { CHAT_TYPES } from '../../core/constants';
 import { toApiFailure } from '../../core/http/api-failure';
-import { errorText } from '../../core/http/api-rules';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
@@ -125,7 +125,7 @@ export class UsersChatPage extends ChatBasePage implements OnInit {
     if (typeof data?.chat_id !== 'string' || data.chat_id === '') {
       // An answer that names no chat cannot be read.
       this.hideLoading(this.loadingCtrl);
-      this.chatDataFailed({ status: 200, error: null });
+      this.chatDataFailed(UNREADABLE_ANSWER);
       return;
     }
     this.loadFailed.set(false);
@@ -208,10 +208,10 @@ export class UsersChatPage extends ChatBasePage implements OnInit {
   private chatDataFailed(failure: ApiFailure): void {
     const generic = this.translate.instant('504');
     if (failure.status >= 400 && failure.status < 500) {
-      void this.toastCtrl.showToastError(errorText(failure) ?? generic);
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, generic));
       this.leaveFailedChat();
     } else if (this.shownChatId() === null) this.loadFailed.set(true);
-    else void this.toastCtrl.showToastError(errorText(failure) ?? generic);
+    else void this.toastCtrl.showToastError(ownReadFailureText(failure, generic));
   }
 
   protected retry(): void {

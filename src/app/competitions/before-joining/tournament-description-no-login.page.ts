@@ -17,6 +17,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { toApiFailure } from '../../core/http/api-failure';
 import { errorText } from '../../core/http/api-rules';
 import { NATIVE_PLATFORM, platformName } from '../../core/http/app-platform';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { APP_RESUME } from '../../core/platform/app-resume/app-resume.port';
@@ -24,7 +25,7 @@ import { isWebAddress } from '../../core/platform/web-address';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { zoneOfUser } from '../../core/time/time-zones';
-import { ApiFailure, CurrentUserData } from '../../core/types';
+import { CurrentUserData } from '../../core/types';
 import { CompetitionInscriptionTypeModalComponent } from '../../widgets/inscription-type-modal/competition-inscription-type-modal.component';
 import { CompetitionData, GameData, RoundDateData, ScoreRulesData, UserGameData, competitionStartText, competitionStatus, isWager } from '../records';
 import { CompetitionHallPageData, PRIVATE_PASSWORD_LENGTH, SeoRedirectData } from './competition-hall-page-data';
@@ -177,11 +178,11 @@ export class TournamentDescriptionNoLoginPage extends DatedPage implements OnIni
     try {
       const answer = (await firstValueFrom(this.httpService.getCompetitionHallPage<CompetitionHallPageData>(competitionId, query)))?.data;
       // An answer without its competition, or one that could not be read, is no hall data.
-      if (!answer?.competition) throw { status: 200, error: null } satisfies ApiFailure;
+      if (!answer?.competition) throw UNREADABLE_ANSWER;
       data = answer;
     } catch (failure) {
       void this.loadingCtrl.hide();
-      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
       this.loadFailed.set(!this.hallShown);
       return;
     }

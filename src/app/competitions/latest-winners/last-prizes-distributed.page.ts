@@ -5,13 +5,11 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { DatedPage } from '../../core/base-page/dated-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { toApiFailure } from '../../core/http/api-failure';
-import { errorText } from '../../core/http/api-rules';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
 import { zoneOfTimeZoneText } from '../../core/time/time-zones';
-import { ApiFailure } from '../../core/types';
 import { PrizeDistributedData, prizeLine } from './prize-distributed-data';
 
 /** Winners asked for per request; a full page means there may be more. */
@@ -95,7 +93,7 @@ export class LastPrizesDistributedPage extends DatedPage {
     void this.loadingCtrl.show(null, true);
     try {
       const answer = await firstValueFrom(this.httpService.getLastPrizesDistributedPage<PrizeDistributedData[]>(offset, this.limit, this.token));
-      if (!answer || typeof answer !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      if (!answer || typeof answer !== 'object') throw UNREADABLE_ANSWER;
       const rows = Array.isArray(answer?.data) ? answer.data : [];
       this.offset = offset;
       this.prizesDistributedList.update((list) => [...list, ...rows]);
@@ -104,7 +102,7 @@ export class LastPrizesDistributedPage extends DatedPage {
     } catch (failure) {
       void this.loadingCtrl.hide();
       // Rows already shown stay; a first page that failed says so in their place.
-      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
       this.loadFailed.set(offset === 0 && this.prizesDistributedList().length === 0);
     } finally {
       this.loading.set(false);

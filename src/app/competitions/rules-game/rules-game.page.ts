@@ -4,10 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { toApiFailure } from '../../core/http/api-failure';
-import { errorText } from '../../core/http/api-rules';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { ApiFailure } from '../../core/types';
 import { ScoreRulesData } from '../records';
 
 /** The scoring rules of the game chosen in the wager form, numbered, with the way back to the form. */
@@ -44,13 +42,13 @@ export class RulesGamePage extends BasePage implements OnInit {
     void this.loadingCtrl.show(null, true);
     try {
       const answer = await firstValueFrom(this.httpService.getVXRScore<ScoreRulesData[]>(this.gameId ?? '', this.competitionTypeId ?? ''));
-      if (!answer || typeof answer !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      if (!answer || typeof answer !== 'object') throw UNREADABLE_ANSWER;
       const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
       if (first) this.vxrScore.set(first);
       this.hideLoading(this.loadingCtrl);
     } catch (failure) {
       void this.loadingCtrl.hide();
-      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
       this.loadFailed.set(this.vxrScore() === null);
     }
   }

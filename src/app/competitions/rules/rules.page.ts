@@ -4,12 +4,10 @@ import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { toApiFailure } from '../../core/http/api-failure';
-import { errorText } from '../../core/http/api-rules';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { UserData } from '../../core/session/user-data.service';
-import { ApiFailure } from '../../core/types';
 import { RULES_TABS, RulesByTab, RulesTab, normaliseRules, ruleBody, ruleSpokenName, ruleTitle, rulesOf } from './rules-page-data';
 
 /** Rules added to the shown ones by each "See more". */
@@ -71,13 +69,13 @@ export class RulesPage extends BasePage {
     void this.loadingCtrl.show(null, true);
     try {
       const answer = await firstValueFrom(this.httpService.getRulesPage(this.token));
-      if (!answer || typeof answer !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      if (!answer || typeof answer !== 'object') throw UNREADABLE_ANSWER;
       this.rules.set(normaliseRules(answer.data));
       this.shown = true;
       this.reopenAfterRender();
     } catch (failure) {
       // What was shown stays; a page that showed nothing says so.
-      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
       this.loadFailed.set(!this.shown);
     } finally {
       void this.loadingCtrl.hide();

@@ -9,14 +9,13 @@ import { DatedPage } from '../../core/base-page/dated-page';
 import { SERVER_TIMEZONE } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { toApiFailure } from '../../core/http/api-failure';
-import { errorText } from '../../core/http/api-rules';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { zoneOfTimeZoneText } from '../../core/time/time-zones';
-import { ApiFailure, CurrentUserData } from '../../core/types';
+import { CurrentUserData } from '../../core/types';
 import { CompetitionData, CountDownData, MatchData, isWager } from '../records';
 import { MATCH_VIEW_SEGMENT } from '../widgets/match/match.component';
 import { CompetitionResultsPageData, RoundResultsPageData } from './competition-results-data';
@@ -184,7 +183,7 @@ export class TournamentDescriptionYesLoginPage extends DatedPage {
     let data: CompetitionResultsPageData;
     try {
       const answer = await firstValueFrom(this.httpService.getCompetitionsResultsPage<CompetitionResultsPageData>(competitionId, userId, token));
-      if (!answer?.data) throw { status: 200, error: null } satisfies ApiFailure;
+      if (!answer?.data) throw UNREADABLE_ANSWER;
       data = answer.data;
     } catch (failure) {
       if (closeWhenDone) this.hideLoading(this.loadingCtrl);
@@ -233,7 +232,7 @@ export class TournamentDescriptionYesLoginPage extends DatedPage {
           this.accessToken,
         ),
       );
-      if (!answer?.data || typeof answer.data !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      if (!answer?.data || typeof answer.data !== 'object') throw UNREADABLE_ANSWER;
       data = answer.data;
     } catch (failure) {
       this.hideLoading(this.loadingCtrl);
@@ -521,7 +520,7 @@ export class TournamentDescriptionYesLoginPage extends DatedPage {
 
   /** The page's own data failed, unreadable answers included: the server's text, or "504". */
   private showFailure(failure: unknown): void {
-    void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+    void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
   }
 
   private unsubscribeEvents(): void {

@@ -8,9 +8,9 @@ import { BasePage } from '../../core/base-page/base-page';
 import { ToastService } from '../../core/feedback/toast.service';
 import { failureToastText } from '../../core/http/api-failure';
 import { passesWriteRule } from '../../core/http/api-rules';
+import { listData, ownReadFailureText } from '../../core/http/own-read';
 import { UserData } from '../../core/session/user-data.service';
 import type { CurrentUserData } from '../../core/types';
-import { listData, ownReadFailureText } from '../lists/screen-read';
 import { COMPETITION_NAME_MAX_LENGTH, SEARCH_KEYS, filterValue, modalQuery, selectGameName } from './filter-query';
 
 /**

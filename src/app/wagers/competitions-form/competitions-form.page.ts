@@ -13,13 +13,13 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { failureToastText } from '../../core/http/api-failure';
 import { ProposalBody, WagerBody } from '../../core/http/api-requests';
 import { passesWriteRule } from '../../core/http/api-rules';
+import { ownReadFailureText, screenData } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { CurrentUserData } from '../../core/types';
 import { formatWholeAmount } from '../../widgets/amount/amount-format';
-import { ownReadFailureText, screenData } from '../lists/screen-read';
 import {
   CreateWagerPageData,
   CreateWagerRequest,

@@ -9,6 +9,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { failureToastText } from '../../core/http/api-failure';
 import { passesWriteRule } from '../../core/http/api-rules';
+import { ownReadFailureText, screenData } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
@@ -16,7 +17,6 @@ import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import type { CurrentUserData } from '../../core/types';
 import { CompetitionsFilterPage } from '../competitions-filter/competitions-filter.page';
-import { ownReadFailureText, screenData } from '../lists/screen-read';
 import { NO_FILTER, SEARCH_KEYS, StoredFilter, filterValue, reloadQuery } from '../competitions-filter/filter-query';
 import {
   HISTORICAL_TABS,

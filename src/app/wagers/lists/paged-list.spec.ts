@@ -64,4 +64,23 @@ describe('PagedList', () => {
     other.fail(other.next());
     expect(other.failed()).toBe(false);
   });
+
+  it.each([
+    ['rows', async () => ({ data: [1, 2] }), { arrived: true }, [1, 2], false],
+    ['an answer without a list of rows', async () => ({ data: { rows: [1] } }), { arrived: false, failure: { status: 200, error: null } }, [], true],
+    ['a refusal', async () => Promise.reject({ status: 500, error: null }), { arrived: false, failure: { status: 500, error: null } }, [], true],
+  ])('reads a first page that brings %s', async (_, answer, want, items, failed) => {
+    const list = new PagedList<number>(4);
+    expect(await list.read(list.restart(), answer)).toEqual(want);
+    expect(list.items()).toEqual(items);
+    expect(list.failed()).toBe(failed);
+  });
+
+  it('drops the failure of a page asked for before a restart', async () => {
+    const list = new PagedList<number>(4);
+    const stale = list.restart();
+    list.restart();
+    expect(await list.read(stale, async () => Promise.reject({ status: 500, error: null }))).toBeNull();
+    expect(list.failed()).toBe(false);
+  });
 });

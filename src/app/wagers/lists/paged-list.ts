@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { listData } from '../../core/http/own-read';
 
 /** One request for a page of a list, stamped with the list's generation when it was made. */
 export interface PageAsk {
@@ -7,6 +8,9 @@ export interface PageAsk {
   append: boolean;
   generation: number;
 }
+
+/** How a page's read ended: its rows arrived, the read failed, or it failed but no longer counts (null). */
+export type PageRead = { arrived: true } | { arrived: false; failure: unknown } | null;
 
 /**
  * A list that grows page by page ("See more"). Each start over (entering the screen, a pull, a
@@ -55,6 +59,21 @@ export class PagedList<T> {
     this.more.set(received.length === ask.limit);
     this.markShown();
     return true;
+  }
+
+  /**
+   * Reads the page asked for and applies its rows; an answer without a list of rows fails. A failure
+   * counts only while the ask does: a stale one is dropped (null).
+   */
+  async read(ask: PageAsk, answer: () => Promise<unknown>): Promise<PageRead> {
+    try {
+      this.accept(ask, listData<T>(await answer()));
+      return { arrived: true };
+    } catch (failure) {
+      if (!this.isCurrent(ask.generation)) return null;
+      this.fail(ask);
+      return { arrived: false, failure };
+    }
   }
 
   /** A page's failure; a list that has shown a page keeps it. */

@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { wagersHallScreenName } from '../../core/analytics/screen-names';
 import { CHAT_TYPES } from '../../core/constants';
 import { IMAGES_SEGMENTS } from '../../core/constants/platform';
+import { ownReadFailureText, screenData } from '../../core/http/own-read';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
 import { DEVICE_CLASS } from '../../core/platform/device-class/device-class';
@@ -15,7 +16,6 @@ import { UserData } from '../../core/session/user-data.service';
 import { ApiResponse, ChatData, CurrentUserData } from '../../core/types';
 import { ChatBasePage } from '../../widgets/chat/chat-base.page';
 import { PageAsk, PagedList } from '../lists/paged-list';
-import { listData, ownReadFailureText, screenData } from '../lists/screen-read';
 import { ActiveUserData } from '../records/active-user-data';
 import {
   HALL_TABS,
@@ -389,13 +389,10 @@ export class WagersHallPage extends ChatBasePage {
   }
 
   private async loadPage<T>(list: PagedList<T>, ask: PageAsk, request: () => Observable<ApiResponse<T[]> | null>): Promise<void> {
-    try {
-      list.accept(ask, listData<T>(await firstValueFrom(request())));
-      this.hideLoading(this.loadingCtrl);
-    } catch (failure) {
-      if (!list.isCurrent(ask.generation)) return;
-      list.fail(ask);
-      this.showFailure(failure);
+    const read = await list.read(ask, () => firstValueFrom(request()));
+    if (read?.arrived) this.hideLoading(this.loadingCtrl);
+    else if (read) {
+      this.showFailure(read.failure);
       void this.loadingCtrl.hide();
     }
   }

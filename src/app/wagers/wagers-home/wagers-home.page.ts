@@ -12,6 +12,7 @@ import { localizeDescriptions } from '../../core/constants/localize-descriptions
 import { IMAGES_SEGMENTS } from '../../core/constants/platform';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { ownReadFailureText, screenData } from '../../core/http/own-read';
 import { FirstScreenData } from '../../core/navigation/first-screen-data';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
@@ -23,7 +24,6 @@ import { CarouselHost, startCarousel } from '../../widgets/carousel/carousel';
 import { AUTOPLAY, PAGINATION } from '../../widgets/carousel/carousel-features';
 import { SliderData } from '../../widgets/sliders-list/slider-data';
 import { PageAsk, PagedList } from '../lists/paged-list';
-import { listData, ownReadFailureText, screenData } from '../lists/screen-read';
 import { ActiveUserData } from '../records/active-user-data';
 import { GameCategoryData, WagersHomePageData } from './wagers-home-data';
 import { featuredPrize, gamesOfCategory, isEnrolled, isNewGame, tileImage, tileName } from './wagers-home-rules';
@@ -268,13 +268,10 @@ export class WagersHomePage extends BasePage {
   }
 
   private async loadPage<T>(list: PagedList<T>, ask: PageAsk, request: () => Observable<ApiResponse<T[]> | null>): Promise<void> {
-    try {
-      list.accept(ask, listData<T>(await firstValueFrom(request())));
-      this.hideLoading(this.loadingCtrl);
-    } catch (failure) {
-      if (!list.isCurrent(ask.generation)) return;
-      list.fail(ask);
-      this.showFailure(failure);
+    const read = await list.read(ask, () => firstValueFrom(request()));
+    if (read?.arrived) this.hideLoading(this.loadingCtrl);
+    else if (read) {
+      this.showFailure(read.failure);
       void this.loadingCtrl.hide();
     }
   }

@@ -9,12 +9,13 @@ import { SCREEN_NAMES } from '../../core/analytics/screen-names';
 import { BasePage } from '../../core/base-page/base-page';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { CLIPBOARD } from '../../core/platform/clipboard/clipboard.port';
 import { PLATFORM } from '../../core/platform/platform.port';
 import { SHARE } from '../../core/platform/share/share.port';
 import { EnvironmentVariables } from '../../core/settings/environment-variables.service';
 import { UserData } from '../../core/session/user-data.service';
-import { ApiFailure, ApiResponse, CurrentUserData } from '../../core/types';
+import { ApiResponse, CurrentUserData } from '../../core/types';
 import { invitationText, readFriendCode, shareCodeMessage } from './invitation-text';
 
 /** How long the copy's toast shows. */
@@ -74,12 +75,12 @@ export class InviteFriendsPage extends BasePage implements OnInit {
       const answer = await firstValueFrom(this.httpService.getFriendCode<ApiResponse>(user.id, token));
       const code = readFriendCode(answer?.data);
       // An answer without a code cannot be read: a failure, not a player without a code.
-      if (code === null) throw { status: 200, error: null } satisfies ApiFailure;
+      if (code === null) throw UNREADABLE_ANSWER;
       this.friendCode.set(code);
       this.loadFailed.set(false);
     } catch (failure) {
       this.loadFailed.set(this.friendCode() === null);
-      void this.toastCtrl.showToastError(this.handleHttpResponseError(failure as ApiFailure) || this.translate.instant('504'));
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
     }
     this.hideLoading(this.loadingCtrl);
   }

@@ -11,8 +11,7 @@ import { PLATFORM_NAMES, TRANSACTIONS_TYPES } from '../../core/constants';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { escapeMarkup } from '../../core/feedback/markup';
 import { ToastService } from '../../core/feedback/toast.service';
-import { toApiFailure } from '../../core/http/api-failure';
-import { errorText } from '../../core/http/api-rules';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { isShortOf, toAmount } from '../../core/money';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ROUTES } from '../../core/navigation/routes';
@@ -21,7 +20,7 @@ import { WalletData } from '../../core/session-reactions/wallet-update';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
 import { zoneOfTimeZoneText } from '../../core/time/time-zones';
-import { ApiFailure, ApiResponse, CurrentUserData } from '../../core/types';
+import { ApiResponse, CurrentUserData } from '../../core/types';
 import { FIXED_NUMBER_FORM, formatWholeAmount } from '../../widgets/amount/amount-format';
 import { dialogOptions } from '../../widgets/modal/dialog-options';
 import { WALLET_RELOAD_DELAY } from '../../widgets/amount/stored-balances';
@@ -193,7 +192,7 @@ export class MyWalletPage extends DatedPage implements OnInit {
       if (!this.walletRequests.isLatest(turn)) return;
       const wallet = answer?.data?.wallet;
       // An answer without a wallet cannot be read: it is a failure, not an empty wallet.
-      if (!wallet || typeof wallet !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      if (!wallet || typeof wallet !== 'object') throw UNREADABLE_ANSWER;
       this.takeWallet(wallet, balanceTurn);
       this.walletFailed.set(false);
       this.loadUserWallet.set(true);
@@ -286,7 +285,7 @@ export class MyWalletPage extends DatedPage implements OnInit {
     const data = answer?.data;
     if (!this.catalogueRequests.isLatest(turn)) return;
     if (!data || typeof data !== 'object') {
-      this.catalogueFailure({ status: 200, error: null });
+      this.catalogueFailure(UNREADABLE_ANSWER);
       return;
     }
     this.catalogueShown = true;
@@ -375,7 +374,7 @@ export class MyWalletPage extends DatedPage implements OnInit {
     const page = this.userTransactionsWalletPage();
     const turn = this.historyRequests.next();
     let received: unknown;
-    let failure: unknown = { status: 200, error: null };
+    let failure: unknown = UNREADABLE_ANSWER;
     try {
       const answer = await firstValueFrom(
         this.httpService.getUserTransactionsWalletPagination<WalletTransactionData[]>(this.dataUser.id, this.accessToken, limit, historyOffset(page, limit)),
@@ -541,7 +540,7 @@ export class MyWalletPage extends DatedPage implements OnInit {
   /** The error toast of a failed load: the server's text, else "504"; an unreadable 200 counts too. */
   private showLoadFailure(failure: unknown): void {
     if (this.destroyed) return;
-    void this.toastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+    void this.toastError(ownReadFailureText(failure, this.translate.instant('504')));
   }
 
   private toastError(message: string): Promise<void> {

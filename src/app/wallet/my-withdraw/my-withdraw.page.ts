@@ -15,6 +15,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { isUnreadableSuccess } from '../../core/http/api-failure';
 import { WithdrawalBody } from '../../core/http/api-requests';
 import { errorText, passesLoginRule, passesWriteRule } from '../../core/http/api-rules';
+import { UNREADABLE_ANSWER } from '../../core/http/own-read';
 import { WalletTransactionData } from '../transactions/wallet-transaction-data';
 import { isWithdrawalRecorded } from './withdrawal-record';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -205,7 +206,7 @@ export class MyWithDrawPage extends BasePage {
       const answer = await firstValueFrom(this.httpService.getWithdrawPage<WithdrawPageData>(userId, null, token));
       const data = answer?.data;
       // An answer that cannot be read is a failure, not a page without fees.
-      if (!data || typeof data !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      if (!data || typeof data !== 'object') throw UNREADABLE_ANSWER;
       this.withdrawDataShown = true;
       this.loadFailed.set(false);
       this.feeSettings.set(readFeeSettings(data));

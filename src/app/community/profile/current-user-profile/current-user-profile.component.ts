@@ -5,12 +5,12 @@ import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../../core/base-page/base-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { listData, ownReadFailureText, UNREADABLE_ANSWER } from '../../../core/http/own-read';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ROUTES } from '../../../core/navigation/routes';
 import { ApiResponse, UserProfileData, UserSummaryData } from '../../../core/types';
 import { BlockConfirmation } from '../../block-confirmation/block-confirmation';
 import { openOptionsPopover } from '../../popover/options-popover';
-import { loadFailureText, rowsOrFail } from '../../widgets/load-failure';
 import { ProfileGameData } from '../my-games-tab/games-list';
 import { PlayedCompetitionsPageData } from '../played-competitions-tab/played-competition-row';
 import { SEARCH_PAGE_SIZE, SearchRequest, UserSearch } from './user-search';
@@ -142,14 +142,14 @@ export class CurrentUserProfileComponent extends BasePage {
     }
     if (!this.loadingCtrl.isLoading()) void this.loadingCtrl.show('', true);
     void firstValueFrom(this.httpService.searchUsers<UserSummaryData[]>(request.filter, this.accessToken() ?? null, SEARCH_PAGE_SIZE, request.offset), { defaultValue: null })
-      .then((answer) => rowsOrFail<UserSummaryData>(answer))
+      .then((answer) => listData<UserSummaryData>(answer))
       .then(
         (rows) => this.search.settle(request, rows),
         (failure) => {
           const latest = this.search.fail(request);
           if (!latest) return false;
           // A first page that never came leaves nothing to show; a later one keeps the rows above.
-          if (failureText || request.more) void this.toastCtrl.showToastError(failureText ?? loadFailureText(failure, this.translate.instant('504')));
+          if (failureText || request.more) void this.toastCtrl.showToastError(failureText ?? ownReadFailureText(failure, this.translate.instant('504')));
           else this.searchFailed.set(true);
           return true;
         },
@@ -177,11 +177,11 @@ export class CurrentUserProfileComponent extends BasePage {
     void this.loadingCtrl.show('', true);
     try {
       const answer = await firstValueFrom(this.httpService.getUserGames<ProfileGameData[]>(userId, this.accessToken() ?? null, { winrate: 1 }));
-      this.myGamesTabData.set(rowsOrFail<ProfileGameData>(answer));
+      this.myGamesTabData.set(listData<ProfileGameData>(answer));
     } catch (failure) {
       // The list shown stays; with none shown the tab offers another try.
       if (this.myGamesTabData() === null) this.gamesFailed.set(true);
-      else void this.toastCtrl.showToastError(force ? this.translate.instant('community.refreshFailed') : loadFailureText(failure, this.translate.instant('504')));
+      else void this.toastCtrl.showToastError(force ? this.translate.instant('community.refreshFailed') : ownReadFailureText(failure, this.translate.instant('504')));
     }
     this.hideLoading(this.loadingCtrl);
   }
@@ -195,7 +195,7 @@ export class CurrentUserProfileComponent extends BasePage {
     try {
       const answer = await firstValueFrom(this.httpService.getUserPlayedCompetitions<PlayedCompetitionsPageData>(userId, page, this.accessToken() ?? null));
       const data = (answer as ApiResponse<PlayedCompetitionsPageData> | null)?.data;
-      if (!data || typeof data !== 'object' || !Array.isArray(data.query)) throw { status: 200, error: null };
+      if (!data || typeof data !== 'object' || !Array.isArray(data.query)) throw UNREADABLE_ANSWER;
       // A page asked before the latest change of page is not the one the pager names.
       if (page === this.currentPlayedCompetitionsTabPage()) {
         this.playedCompetitionsTabData.set(data);
@@ -207,7 +207,7 @@ export class CurrentUserProfileComponent extends BasePage {
         else {
           // The rows shown stay, and the pager names their page again.
           this.currentPlayedCompetitionsTabPage.set(this.shownPlayedCompetitionsPage);
-          void this.toastCtrl.showToastError(loadFailureText(failure, this.translate.instant('504')));
+          void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
         }
       }
     }

@@ -2,8 +2,8 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, computed
 import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../../core/base-page/base-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
+import { listData } from '../../../core/http/own-read';
 import { UserProfileData } from '../../../core/types';
-import { rowsOrFail } from '../../widgets/load-failure';
 import { ProfileGameData, shownGames } from '../my-games-tab/games-list';
 import { hasAnySocialNetwork } from '../social-tab/social-cells';
 
@@ -55,7 +55,7 @@ export class OtherUserProfileComponent extends BasePage implements AfterViewInit
     void this.loadingCtrl.show('', true);
     try {
       const answer = await firstValueFrom(this.httpService.getUserGames<ProfileGameData[]>(userId as number, this.accessToken() ?? null, { winrate: 1 }));
-      this.userGames.set(rowsOrFail<ProfileGameData>(answer));
+      this.userGames.set(listData<ProfileGameData>(answer));
     } catch {
       // The profile above still shows; the games section says they could not be loaded.
       if (this.userGames() === null) this.gamesFailed.set(true);

@@ -6,11 +6,10 @@ import { BasePage } from '../../../core/base-page/base-page';
 import { IMAGES_SEGMENTS } from '../../../core/constants';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { toApiFailure } from '../../../core/http/api-failure';
-import { errorText } from '../../../core/http/api-rules';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../../core/http/own-read';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { UserData } from '../../../core/session/user-data.service';
-import { ApiFailure, ApiResponse, CurrentUserData } from '../../../core/types';
+import { ApiResponse, CurrentUserData } from '../../../core/types';
 import {
   LeagueData,
   LeagueFixtureData,
@@ -124,7 +123,7 @@ export class LeaguePage extends BasePage {
   async showInfoData(force = false): Promise<void> {
     if (this.infoData() && !force) return;
     await this.load(TAB_INFO, this.infoData, this.httpService.getLeaguePageInfo<LeagueData>(this.leagueId as number, this.token()), (league) => {
-      if (!league || typeof league !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      if (!league || typeof league !== 'object') throw UNREADABLE_ANSWER;
       const position = calendarPositionOf(league);
       // A reload that moves the position drops the fixtures kept from the old one, so that the
       // navigator never names one step over another step's fixtures.
@@ -245,13 +244,13 @@ export class LeaguePage extends BasePage {
     try {
       const answer = await firstValueFrom(request);
       if (!current()) return;
-      if (!answer || typeof answer !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      if (!answer || typeof answer !== 'object') throw UNREADABLE_ANSWER;
       apply(answer.data);
       this.hideLoading(this.loadingCtrl);
     } catch (failure) {
       void this.loadingCtrl.hide();
       if (!current()) return;
-      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
       if (shown() === null) this.failedTab.set(tab);
     }
   }

@@ -7,12 +7,10 @@ import { SCREEN_NAMES } from '../../../core/analytics/screen-names';
 import { BasePage } from '../../../core/base-page/base-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { toApiFailure } from '../../../core/http/api-failure';
-import { errorText } from '../../../core/http/api-rules';
+import { ownReadFailureText, UNREADABLE_ANSWER } from '../../../core/http/own-read';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ROUTES } from '../../../core/navigation/routes';
 import { UserData } from '../../../core/session/user-data.service';
-import { ApiFailure } from '../../../core/types';
 import { SliderData } from '../../../widgets/sliders-list/slider-data';
 import { LeagueData, LeagueTypeData, LeaguesHomeData, enterButtonText, leaguePicture } from '../records';
 
@@ -65,14 +63,14 @@ export class LeaguesHomePage extends BasePage {
     try {
       const answer = await firstValueFrom(this.httpService.getLeaguesHome<LeaguesHomeData>(this.accessToken ?? undefined));
       const data = answer?.data;
-      if (!data || typeof data !== 'object') throw { status: 200, error: null } satisfies ApiFailure;
+      if (!data || typeof data !== 'object') throw UNREADABLE_ANSWER;
       this.hideLoading(this.loadingCtrl);
       this.leaguesTypes.set(Array.isArray(data.leaguesTypes) ? data.leaguesTypes : []);
       this.sliders.set(Array.isArray(data.sliders) ? data.sliders : []);
       this.shown = true;
     } catch (failure) {
       void this.loadingCtrl.hide();
-      void this.toastCtrl.showToastError(errorText(toApiFailure(failure)) ?? this.translate.instant('504'));
+      void this.toastCtrl.showToastError(ownReadFailureText(failure, this.translate.instant('504')));
       this.loadFailed.set(!this.shown);
     }
   }

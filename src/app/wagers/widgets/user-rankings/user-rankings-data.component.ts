@@ -4,9 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { DatedPage } from '../../../core/base-page/dated-page';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { ownReadFailureText, screenData } from '../../../core/http/own-read';
 import { UserData } from '../../../core/session/user-data.service';
 import { CurrentUserData } from '../../../core/types';
-import { ownReadFailureText, screenData } from '../../lists/screen-read';
 import {
   USER_RANKING_PERIODS,
   USER_RANKING_TYPES,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listData, ownReadFailureText, screenData } from './screen-read';
+import { listData, ownReadFailureText, screenData } from './own-read';
 
 describe('screenData and listData', () => {
   it.each([
