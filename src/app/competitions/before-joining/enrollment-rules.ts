@@ -1,6 +1,6 @@
 import { EnrollmentRequest, errorResponseKey } from './competition-hall-page-data';
 import { CompetitionData, UserGameData, competitionType, isGameAccountValidated } from '../records';
-import { isShortOf, toAmount } from '../../widgets/amount/amount-format';
+import { isShortOf, toAmount } from '../../core/money';
 
 /** Which level alert a load calls for, if any. */
 export type LevelAlert = 'higher-level-rival' | 'lower-level-rival' | null;

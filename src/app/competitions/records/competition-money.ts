@@ -1,5 +1,5 @@
-import { roundToCents } from '../../core/base-page/text';
-import { formatTickets, formatVcoins, toAmount } from '../../widgets/amount/amount-format';
+import { roundToCents, toAmount } from '../../core/money';
+import { formatTickets, formatVcoins } from '../../widgets/amount/amount-format';
 
 export const VCOIN_ICON = 'assets/img/v-coin.svg';
 export const PROMO_COIN_ICON = 'assets/img/promo-coin.svg';

@@ -3,6 +3,7 @@ import type { TranslateService } from '@ngx-translate/core';
 import { PLATFORM_NAMES } from '../constants';
 import { errorText } from '../http/api-rules';
 import { HttpService } from '../http/http.service';
+import { amountToPromo, amountToVcoin, roundToCents } from '../money';
 import { NavigationService } from '../navigation/navigation.service';
 import { CountDownSubject, countDownMessageId } from '../time/count-down-message';
 import { containsUrl, isValidEmail, isValidURL } from './address-checks';
@@ -16,12 +17,9 @@ import {
   capitalize,
   lowerCase,
   numberTexts,
-  roundToCents,
   subString,
   toInt,
   toText,
-  toTickets,
-  toVcoins,
   upperCase,
   valuesOf,
 } from './text';
@@ -74,10 +72,10 @@ export abstract class BasePage {
     return roundToCents(value);
   }
   convertToVcoin(amount: number): number {
-    return toVcoins(amount);
+    return amountToVcoin(amount);
   }
   convertToPromo(amount: number): number {
-    return toTickets(amount);
+    return amountToPromo(amount);
   }
   castObjectToArray<T>(object: Record<string, T>, exclude: string | readonly string[] | null = null): T[] {
     return valuesOf(object, exclude);

@@ -1,4 +1,4 @@
-import { capitalize, lowerCase, numberTexts, roundToCents, subString, toInt, upperCase, valuesOf } from './text';
+import { capitalize, lowerCase, numberTexts, subString, toInt, upperCase, valuesOf } from './text';
 
 describe('case helpers', () => {
   it.each([
@@ -23,21 +23,6 @@ describe('numbers', () => {
     { value: null, want: Number.NaN },
   ])('toInt($value) is $want', ({ value, want }) => {
     expect(toInt(value)).toBe(want);
-  });
-
-  it.each([
-    { value: 0.125, want: 0.13 },
-    { value: -0.125, want: -0.12 },
-    { value: 1.005, want: 1.01 }, // 100.49999999999999 once multiplied in binary
-    { value: 0.285, want: 0.29 },
-    { value: 1.255, want: 1.26 },
-    { value: 0.5 + 0.285, want: 0.79 },
-    { value: 2.499, want: 2.5 },
-    { value: 2.494, want: 2.49 },
-    { value: -0.001, want: 0 },
-    { value: 7, want: 7 },
-  ])('roundToCents($value) is $want', ({ value, want }) => {
-    expect(roundToCents(value)).toBe(want);
   });
 
   it.each([

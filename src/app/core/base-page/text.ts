@@ -1,5 +1,3 @@
-import { amountToPromo, amountToVcoin } from '../constants';
-
 // Templates hand these helpers whatever a record holds: null, undefined, numbers or text.
 
 export function lowerCase(text: unknown): string {
@@ -32,24 +30,6 @@ export function subString(text: unknown, start: number, length?: number): string
   const value = String(text);
   const from = start < 0 ? Math.max(value.length + start, 0) : start;
   return length === undefined ? value.slice(from) : value.slice(from, from + Math.max(length, 0));
-}
-
-/**
- * Two decimals, halves upwards, of the decimal value as written: 1.005 gives 1.01 and -0.125 gives
- * -0.12. Binary floating point holds 1.005 x 100 as 100.49999999999999; fifteen significant digits
- * are all a double holds faithfully, so the product is read back at that precision first.
- */
-export function roundToCents(value: number): number {
-  const cents = Math.round(Number((value * 100).toPrecision(15)));
-  return cents === 0 ? 0 : cents / 100; // never "-0"
-}
-
-export function toVcoins(amount: number): number {
-  return amountToVcoin(amount);
-}
-
-export function toTickets(amount: number): number {
-  return amountToPromo(amount);
 }
 
 /** The object's values in key order, leaving out the keys of `exclude` (a list, or one key). */

@@ -1,4 +1,4 @@
-import { TRANSACTIONS_TYPES, amountToPromo, amountToVcoin, getMatchChatId, getUsersChatId, localizeDescriptions } from '.';
+import { TRANSACTIONS_TYPES, getMatchChatId, getUsersChatId, localizeDescriptions } from '.';
 
 describe('chat ids', () => {
   it.each([
@@ -12,12 +12,6 @@ describe('chat ids', () => {
   it('ends a match chat with its environment, so environments never share a room', () => {
     expect(getMatchChatId(12, 345, 'pro')).toBe('chat_12_match_345_env_pro');
     expect(getMatchChatId(12, 345, 'dev')).not.toBe(getMatchChatId(12, 345, 'pro'));
-  });
-});
-
-describe('amounts', () => {
-  it('converts without rounding', () => {
-    expect([amountToVcoin(0.5), amountToPromo(0.5), amountToVcoin(0.125)]).toEqual([50, 500, 12.5]);
   });
 });
 

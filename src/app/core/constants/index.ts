@@ -1,6 +1,5 @@
 export * from './chat-ids';
 export * from './competition';
-export * from './currency';
 export * from './localize-descriptions';
 export * from './platform';
 export * from './server-time';

@@ -1,5 +1,5 @@
 import { GameData, GamePlatformData, UserGameData, sameId } from '../../competitions/records';
-import { isShortOf, toAmount } from '../../widgets/amount/amount-format';
+import { isShortOf, leadingAmount, toAmount } from '../../core/money';
 
 /** One price of a new wager, as the server sends it. */
 export interface CompetitionAwardData {
@@ -66,10 +66,7 @@ export function firstAwardFields(awards: readonly CompetitionAwardData[] | null 
 }
 
 function realNumber(value: unknown): number | null {
-  const amount = toAmount(value);
-  if (amount !== null) return amount;
-  const leading = typeof value === 'string' ? Number.parseFloat(value) : NaN;
-  return Number.isFinite(leading) ? leading : null;
+  return toAmount(value) ?? leadingAmount(value);
 }
 
 /**

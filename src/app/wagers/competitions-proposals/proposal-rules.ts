@@ -1,5 +1,6 @@
 import { GameData, UserGameData, isFree, isGameAccountValidated, sameId } from '../../competitions/records';
-import { formatTickets, formatVcoins, isShortOf } from '../../widgets/amount/amount-format';
+import { isShortOf } from '../../core/money';
+import { formatTickets, formatVcoins } from '../../widgets/amount/amount-format';
 import { COMPETITION_PROPOSAL_STATUS_IDS, ChallengeProposalData, ProposalPlayerData, ProposalResponseRequest } from './challenge-proposal-data';
 
 /** What a row offers: an answer to a pending received one, a cancellation of a pending sent one, else a new challenge. */

@@ -1,4 +1,5 @@
-import { FIXED_NUMBER_FORM, formatTickets, formatVcoins, toAmount } from '../../widgets/amount/amount-format';
+import { toAmount } from '../../core/money';
+import { FIXED_NUMBER_FORM, formatTickets, formatVcoins } from '../../widgets/amount/amount-format';
 import { CHALLENGE_REWARD_TYPES, CHALLENGE_STATUS, ChallengeData, WATCH_VIDEO_URL } from './challenge-data';
 
 /** The task's status; absent and null both mean not started. */

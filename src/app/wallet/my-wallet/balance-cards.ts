@@ -1,6 +1,5 @@
-import { roundToCents } from '../../core/base-page/text';
-import { amountToPromo, amountToVcoin } from '../../core/constants';
-import { FIXED_NUMBER_FORM, formatWholeAmount, toAmount } from '../../widgets/amount/amount-format';
+import { amountToPromo, amountToVcoin, roundToCents, toAmount } from '../../core/money';
+import { FIXED_NUMBER_FORM, formatWholeAmount } from '../../widgets/amount/amount-format';
 
 // The wallet's cards round the money amount to cents before converting, so Tickets move in steps
 // of ten there (0.123 shows 120), while the toolbar converts the amount as it is (123).

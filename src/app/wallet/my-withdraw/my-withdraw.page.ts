@@ -25,7 +25,7 @@ import { EnvironmentVariables } from '../../core/settings/environment-variables.
 import { UserData } from '../../core/session/user-data.service';
 import { ApiFailure, CountryData, CurrentUserData, ProvinceData, WithdrawCoinData } from '../../core/types';
 import { countryName } from '../../account/data-files/data-lists';
-import { toAmount } from '../../widgets/amount/amount-format';
+import { toAmount } from '../../core/money';
 import { WithdrawPageData } from '../money/withdraw-coin-data';
 import { NO_FEE_SETTINGS, WithdrawFeeSettings, readFeeSettings, ticketFee, vcoinFee } from '../money/withdraw-fees';
 import { VerticalStepperComponent } from './vertical-stepper/vertical-stepper.component';

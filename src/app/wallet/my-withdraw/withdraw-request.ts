@@ -1,7 +1,7 @@
-import { roundToCents } from '../../core/base-page/text';
+import { fromMicros, roundToCents, toAmount, toMicros } from '../../core/money';
 import { WithdrawalBody } from '../../core/http/api-requests';
 import { WithdrawCoinData } from '../../core/types';
-import { FIXED_NUMBER_FORM, formatTickets, formatVcoins, toAmount } from '../../widgets/amount/amount-format';
+import { FIXED_NUMBER_FORM, formatTickets, formatVcoins } from '../../widgets/amount/amount-format';
 import { WithdrawFeeSettings, ticketTotal, vcoinTotal } from '../money/withdraw-fees';
 import { PersonalValues } from './withdraw-personal-data';
 
@@ -70,8 +70,8 @@ export interface WithdrawBalances {
 export function summaryBalances(balances: WithdrawBalances, total: number, promoSelected: boolean): { current: string; remaining: string } {
   const balance = toAmount(promoSelected ? balances.promoQuantity : balances.availableWithdraw) ?? 0;
   const format = promoSelected ? formatTickets : formatVcoins;
-  // Both to the millionth, so that 4.25 - 1.53 is not 2.7199999999999998.
-  const remaining = Math.round((balance - total) * 1_000_000) / 1_000_000;
+  // In whole millionths, so that 4.25 - 1.53 is not 2.7199999999999998.
+  const remaining = fromMicros(toMicros(balance) - toMicros(total));
   return { current: format(balance, true, FIXED_NUMBER_FORM), remaining: format(remaining, true, FIXED_NUMBER_FORM) };
 }
 

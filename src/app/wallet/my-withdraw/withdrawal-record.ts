@@ -1,5 +1,5 @@
 import { WithdrawalBody } from '../../core/http/api-requests';
-import { isShortOf, toAmount } from '../../widgets/amount/amount-format';
+import { isShortOf, toAmount } from '../../core/money';
 import { WalletTransactionData } from '../transactions/wallet-transaction-data';
 
 /**

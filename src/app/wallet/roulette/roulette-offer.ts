@@ -1,4 +1,4 @@
-import { isShortOf, toAmount } from '../../widgets/amount/amount-format';
+import { isShortOf, toAmount } from '../../core/money';
 import { ROULETTE_PRIZE_TYPES } from './roulette-prize-types';
 import type { RouletteBuyType, RouletteOfferData } from './roulette-records';
 

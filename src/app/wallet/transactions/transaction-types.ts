@@ -1,6 +1,6 @@
 import { TRANSACTIONS_TYPES } from '../../core/constants';
 import { lowerCase } from '../../core/base-page/text';
-import { toAmount } from '../../widgets/amount/amount-format';
+import { toAmount } from '../../core/money';
 import { WalletTransactionData } from './wallet-transaction-data';
 
 /** How a movement type is shown: the text of its type column, whether it counts in Tickets, its direction. */

@@ -6,24 +6,11 @@ import {
   formatTickets,
   formatVcoins,
   formatWholeAmount,
-  isShortOf,
-  roundHalfAwayFromZero,
   setNumberLanguage,
 } from './amount-format';
 
 describe('amount format', () => {
   afterEach(() => setNumberLanguage('en'));
-  it.each([
-    { value: 2.5, want: 3 },
-    { value: -2.5, want: -3 }, // Math.round says -2
-    { value: 2.4999, want: 2 },
-    { value: 100.49999999999999, want: 101 }, // 1.005 x 100 in binary floating point
-    { value: -0.4, want: 0 }, // not -0
-    { value: 0, want: 0 },
-  ])('roundHalfAwayFromZero($value) is $want', ({ value, want }) => {
-    expect(Object.is(roundHalfAwayFromZero(value), want)).toBe(true);
-  });
-
   it.each([
     { amount: 0, vcoins: '0', tickets: '0', vcoinsEs: '0', ticketsEs: '0' },
     { amount: 1.2345, vcoins: '123', tickets: '1,235', vcoinsEs: '123', ticketsEs: '1.235' }, // 123.45 → 123; 1234.5 → 1,235
@@ -100,15 +87,5 @@ describe('amount format', () => {
     expect(formatVcoins(amount, false)).toBe(vcoins);
     expect(formatTickets(amount, false)).toBe(tickets);
     expect([formatVcoins(amount, false, 'es'), formatTickets(amount, false, 'es')]).toEqual([vcoins, tickets]);
-  });
-
-  it.each([
-    { fee: 5, balance: 5, short: false }, // equal is enough
-    { fee: 0.3, balance: 0.1 + 0.2, short: false },
-    { fee: 0.1 + 0.2, balance: 0.3, short: false },
-    { fee: 5.01, balance: 5, short: true },
-    { fee: 1, balance: null, short: true },
-  ])('a fee of $fee against a balance of $balance is short: $short', ({ fee, balance, short }) => {
-    expect(isShortOf(fee, balance)).toBe(short);
   });
 });

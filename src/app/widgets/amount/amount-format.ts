@@ -1,35 +1,11 @@
 import { signal } from '@angular/core';
+import { TICKETS_PER_UNIT, VCOINS_PER_UNIT, roundHalfAwayFromZero, scaledAmount, toAmount, withoutFloatNoise } from '../../core/money';
 
 /**
  * The one whole-number format of every balance, fee and prize the app shows in V-coins or
- * Tickets. Server amounts are money units; V-coins are the amount x 100 and Tickets x 1000.
+ * Tickets, with the marks of a language. The arithmetic (reading, rounding, the coin and Ticket
+ * conversions) is the money module's.
  */
-
-const VCOIN_FACTOR = 100;
-const PROMO_FACTOR = 1000;
-
-// Fifteen significant digits are all a double holds faithfully: rounding to them first undoes
-// products such as 1.005 x 100 = 100.49999999999999, which would otherwise round down.
-function withoutFloatNoise(value: number): number {
-  return value === 0 ? 0 : Number(value.toPrecision(15));
-}
-
-/** Halves away from zero (2.5 → 3, -2.5 → -3), after the float correction above. */
-export function roundHalfAwayFromZero(value: number): number {
-  const clean = withoutFloatNoise(value);
-  const rounded = Math.sign(clean) * Math.round(Math.abs(clean));
-  return rounded === 0 ? 0 : rounded; // never "-0"
-}
-
-/** Reads a stored or server amount: numbers and numeric texts; anything else is no amount. */
-export function toAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
 
 /** The languages whose marks the formatter knows; any other language is written as English. */
 export type NumberLanguage = 'en' | 'es';
@@ -85,13 +61,13 @@ export function formatWholeAmount(value: unknown, grouped = true, lang?: NumberL
 
 /** A money value with exactly two decimals and grouping by thousands ("10.00", "1,234.50"; "1.234,50" in Spanish); "" for no amount. */
 export function formatMoney(value: unknown, lang?: NumberLanguage): string {
-  const cents = scaled(value, 100);
+  const cents = scaledAmount(value, 100);
   return cents === null ? '' : numberFormat('money', lang).format(roundHalfAwayFromZero(cents) / 100);
 }
 
 /** A whole percentage of a ratio (0.45 → "45%"), its thousands in the interface language. */
 export function formatPercentage(ratio: unknown, lang?: NumberLanguage): string {
-  const value = scaled(ratio, 100);
+  const value = scaledAmount(ratio, 100);
   return value === null ? '' : `${formatWholeAmount(value, true, lang)}%`;
 }
 
@@ -101,27 +77,12 @@ export function formatPercent(percent: unknown, lang?: NumberLanguage): string {
   return value === null ? '' : `${numberFormat('percent', lang).format(withoutFloatNoise(value))}%`;
 }
 
-function scaled(value: unknown, factor: number): number | null {
-  const amount = toAmount(value);
-  return amount === null ? null : withoutFloatNoise(amount * factor);
-}
-
 /** A server amount shown in V-coins: 1.2345 → "123", 1.005 → "101"; grouped unless asked not to. */
 export function formatVcoins(amount: unknown, grouped = true, lang?: NumberLanguage): string {
-  return formatWholeAmount(scaled(amount, VCOIN_FACTOR), grouped, lang);
+  return formatWholeAmount(scaledAmount(amount, VCOINS_PER_UNIT), grouped, lang);
 }
 
 /** A server amount shown in Tickets: 0.0125 → "13"; grouped unless asked not to. */
 export function formatTickets(amount: unknown, grouped = true, lang?: NumberLanguage): string {
-  return formatWholeAmount(scaled(amount, PROMO_FACTOR), grouped, lang);
-}
-
-/**
- * Whether a fee is more than a balance, both server amounts. Float noise from sums made on the
- * way (0.1 + 0.2) must not make an equal balance look short.
- */
-export function isShortOf(fee: unknown, balance: unknown): boolean {
-  const f = toAmount(fee) ?? 0;
-  const b = toAmount(balance) ?? 0;
-  return withoutFloatNoise(f) > withoutFloatNoise(b);
+  return formatWholeAmount(scaledAmount(amount, TICKETS_PER_UNIT), grouped, lang);
 }

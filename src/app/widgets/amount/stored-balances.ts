@@ -2,7 +2,7 @@ import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { EventBus } from '../../core/session/event-bus.service';
 import { UserData } from '../../core/session/user-data.service';
-import { toAmount } from './amount-format';
+import { toAmount } from '../../core/money';
 
 /** How long after "user:wallet" the balances are read again. */
 export const WALLET_RELOAD_DELAY = 1000;

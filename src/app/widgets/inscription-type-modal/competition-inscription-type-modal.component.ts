@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } f
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BasePage } from '../../core/base-page/base-page';
-import { isShortOf } from '../amount/amount-format';
+import { isShortOf } from '../../core/money';
 import { ModalButton } from '../modal/modal-button';
 
 /** The two entry fees of a competition or challenge, as server amounts. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
+import { ToastService } from '../../../core/feedback/toast.service';
 import { HttpService } from '../../../core/http/http.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { UserData } from '../../../core/session/user-data.service';
@@ -59,6 +60,8 @@ function setUp(options: { user?: object | null; token?: string | null; failUserR
       { provide: NavigationService, useValue: { getParam: (name: string) => (name === 'leagueId' ? 301 : null) } },
       { provide: LoadingService, useValue: { show: async () => void overlay.shown++, hide: () => void overlay.hidden++ } },
       { provide: AnalyticsService, useValue: { trackView: async (name: string) => void views.push(name) } },
+      // The real toasts load their code lazily, after the test's injector is gone.
+      { provide: ToastService, useValue: { showToastError: async () => undefined } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new LeaguePage());

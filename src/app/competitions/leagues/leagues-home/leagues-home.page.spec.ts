@@ -3,6 +3,7 @@ import { of, throwError } from 'rxjs';
 import { AdsProvider } from '../../../core/ads/ads.provider';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
+import { ToastService } from '../../../core/feedback/toast.service';
 import { HttpService } from '../../../core/http/http.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { UserData } from '../../../core/session/user-data.service';
@@ -26,6 +27,8 @@ function setUp(user: object | null, answer = () => of({ data: HOME } as { data: 
       { provide: AdsProvider, useValue: { showVideoInterstitial: async (force: boolean) => void calls.push(['ad', force]) } },
       { provide: LoadingService, useValue: { show: async () => undefined, hide: () => undefined } },
       { provide: AnalyticsService, useValue: { trackView: async () => undefined } },
+      // The real toasts load their code lazily, after the test's injector is gone.
+      { provide: ToastService, useValue: { showToastError: async () => undefined } },
     ],
   });
   return { page: TestBed.runInInjectionContext(() => new LeaguesHomePage()), tokens, calls };

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { SERVER_TIMEZONE } from '../../../core/constants';
 import { BasePage } from '../../../core/base-page/base-page';
-import { toAmount } from '../../../widgets/amount/amount-format';
+import { toAmount } from '../../../core/money';
 import { CompetitionData, RoundDateData, formatPrize, isFree, prizeIcon, roundStartTime } from '../../records';
 import { groupAwards, layoutAwardRows } from './award-rows';
 

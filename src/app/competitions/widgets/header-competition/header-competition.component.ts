@@ -4,11 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { SERVER_TIMEZONE } from '../../../core/constants';
 import { BasePage } from '../../../core/base-page/base-page';
+import { toAmount } from '../../../core/money';
 import { SHARE } from '../../../core/platform/share/share.port';
 import { EnvironmentVariables } from '../../../core/settings/environment-variables.service';
 import { zoneOfTimeZoneText, zoneOfUser } from '../../../core/time/time-zones';
 import { CurrentUserData } from '../../../core/types';
-import { formatTickets, formatVcoins, toAmount } from '../../../widgets/amount/amount-format';
+import { formatTickets, formatVcoins } from '../../../widgets/amount/amount-format';
 import {
   CompetitionData, PROMO_COIN_ICON, VCOIN_ICON, formatPrize, isFree, isTournament, isWager, prizeIcon, competitionStartText, takesEntries,
 } from '../../records';

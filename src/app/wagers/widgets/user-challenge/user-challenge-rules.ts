@@ -1,4 +1,5 @@
-import { formatTickets, formatVcoins, toAmount } from '../../../widgets/amount/amount-format';
+import { toAmount } from '../../../core/money';
+import { formatTickets, formatVcoins } from '../../../widgets/amount/amount-format';
 
 /** The level line under a player's name: "New" for level 0, "Level: n" above it, else none. */
 export type LevelLine = { key: '880' } | { key: '471'; level: number } | null;

@@ -1,4 +1,5 @@
-import { formatPercentage, formatVcoins, formatWholeAmount, toAmount } from '../../../widgets/amount/amount-format';
+import { toAmount } from '../../../core/money';
+import { formatPercentage, formatVcoins, formatWholeAmount } from '../../../widgets/amount/amount-format';
 import { USER_RANKING_TYPES } from './user-ranking-data';
 
 /** A row's points as shown: wins grouped, prizes in V-coins with their icon, win rates in percent. */

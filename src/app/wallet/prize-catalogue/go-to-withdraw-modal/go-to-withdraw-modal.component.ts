@@ -4,7 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { BasePage } from '../../../core/base-page/base-page';
 import { IMAGES_SEGMENTS } from '../../../core/constants';
 import { escapeMarkup, escapeValues } from '../../../core/feedback/markup';
-import { FIXED_NUMBER_FORM, formatMoney, isShortOf } from '../../../widgets/amount/amount-format';
+import { isShortOf } from '../../../core/money';
+import { FIXED_NUMBER_FORM, formatMoney } from '../../../widgets/amount/amount-format';
 import { StoredBalances } from '../../../widgets/amount/stored-balances';
 import { WithdrawCoinData } from '../../../core/types';
 
