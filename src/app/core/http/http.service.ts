@@ -87,13 +87,18 @@ export class HttpService {
   readonly URL_REPORTER_USER = `${this.URL_ENDPOINT}/reporter-users`;
   readonly URL_CHATS = `${this.URL_ENDPOINT}/chats`;
 
+  /** The language the server answers in: the interface's, Spanish until one is chosen. */
+  language(): string {
+    return this.translate.getCurrentLang() || 'es';
+  }
+
   /** The header set of one request, built afresh so that a change of language reaches the next one. */
   headers(token?: Token, accept = 'application/json', contentType = 'application/json'): HttpHeaders {
     const headers = new HttpHeaders({
       'Content-Type': contentType,
       Accept: accept,
       'App-Secret': this.JWT_SECRET,
-      'App-Lang': this.translate.getCurrentLang() || 'es',
+      'App-Lang': this.language(),
       'App-Platform': this.platform,
     });
     return token ? headers.set('Authorization', `Bearer ${token}`) : headers;

@@ -7,11 +7,11 @@ import { FirstScreenData } from './first-screen-data';
 import { NavigationService, RouteChange } from './navigation.service';
 
 describe('FirstScreenData', () => {
-  const ANA = { userId: 7, token: 'tok-ana' };
+  const ANA = { userId: 7, token: 'tok-ana', lang: 'es' };
 
   function started({ answer = of({ data: { games: [] } }) as unknown, token = 'tok-ana' as string | null } = {}) {
     const routeChanges = new Subject<RouteChange>();
-    const http = { getWagerHomePage: vi.fn(() => answer) };
+    const http = { getWagerHomePage: vi.fn(() => answer), language: () => 'es' };
     TestBed.configureTestingModule({
       providers: [
         { provide: HttpService, useValue: http },
@@ -49,7 +49,9 @@ describe('FirstScreenData', () => {
     { case: 'another screen comes first', path: 'tutorial', signedIn: true, token: 'tok-ana', take: ANA },
     { case: 'nobody is signed in', path: 'wagers-home', signedIn: false, token: 'tok-ana', take: ANA },
     { case: 'the stored player has no token', path: 'wagers-home', signedIn: true, token: null, take: ANA },
-    { case: 'the page asks with another token', path: 'wagers-home', signedIn: true, token: 'tok-ana', take: { userId: 7, token: 'tok-new' } },
+    { case: 'the page asks with another token', path: 'wagers-home', signedIn: true, token: 'tok-ana', take: { ...ANA, token: 'tok-new' } },
+    // The early request went out before the player's own language was applied.
+    { case: 'the page asks in another language', path: 'wagers-home', signedIn: true, token: 'tok-ana', take: { ...ANA, lang: 'en' } },
   ])('leaves the page to ask itself when $case', async ({ path, signedIn, token, take }) => {
     const { data } = started({ token });
     data.ask(path, signedIn);

@@ -6,10 +6,14 @@ import { ApiResponse } from '../types';
 import { NavigationService } from './navigation.service';
 import { ROUTES } from './routes';
 
-/** What a first screen's own request was asked with: the page takes the answer only for the same. */
+/**
+ * What a first screen's own request was asked with: the page takes the answer only for the same
+ * player, token and language (the server writes its texts in the language asked for).
+ */
 export interface ScreenDataAsk {
   userId: number | string | null;
   token: string | null;
+  lang: string;
 }
 
 type ScreenRequest = (http: HttpService, ask: ScreenDataAsk) => Observable<ApiResponse<unknown> | null>;
@@ -37,7 +41,7 @@ interface EarlyAnswer {
   answer: Promise<ApiResponse<unknown> | null>;
 }
 
-const sameAsk = (a: ScreenDataAsk, b: ScreenDataAsk) => String(a.userId) === String(b.userId) && a.token === b.token;
+const sameAsk = (a: ScreenDataAsk, b: ScreenDataAsk) => String(a.userId) === String(b.userId) && a.token === b.token && a.lang === b.lang;
 
 /**
  * The first screen's own data, asked for as soon as start-up knows which screen comes first, so
@@ -97,11 +101,11 @@ export class FirstScreenData {
     this.document.head.appendChild(link);
   }
 
-  /** What the page reads before it asks: the stored player and the token; none without a token. */
+  /** What the page reads before it asks: the stored player, the token and the language; none without a token. */
   private async readAsk(): Promise<ScreenDataAsk | null> {
     try {
       const [user, token] = await Promise.all([this.userData.getDataUser(), this.userData.getAccessTokenApi()]);
-      return user && token ? { userId: user.id ?? null, token } : null;
+      return user && token ? { userId: user.id ?? null, token, lang: this.http.language() } : null;
     } catch {
       return null;
     }

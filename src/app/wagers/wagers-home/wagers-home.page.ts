@@ -258,7 +258,7 @@ export class WagersHomePage extends BasePage {
 
   /** The screen data: on the first entry, the answer start-up already asked for when it asked the same. */
   private async screenDataAnswer(user: CurrentUserData | null, refresh: boolean): Promise<ApiResponse<WagersHomePageData> | null> {
-    const ask = { userId: user?.id ?? null, token: this.accessToken() };
+    const ask = { userId: user?.id ?? null, token: this.accessToken(), lang: this.httpService.language() };
     const early = refresh ? null : await this.firstScreenData.take<WagersHomePageData>(ROUTES.wagersHome.path, ask);
     return early ? early.answer : firstValueFrom(this.httpService.getWagerHomePage<WagersHomePageData>(ask.userId, ask.token ?? undefined));
   }
