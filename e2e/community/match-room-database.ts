@@ -1,7 +1,7 @@
 // A chat client in the test runner for the match rooms: the Firebase SDK signed in to the database
 // stand-in as a player (or as staff), writing messages in the match room's own form.
 import { FirebaseApp, deleteApp, initializeApp } from 'firebase/app';
-import { Database, connectDatabaseEmulator, getDatabase, push, ref } from 'firebase/database';
+import { Database, connectDatabaseEmulator, getDatabase, onValue, push, ref } from 'firebase/database';
 import { databasePort } from '../support/stand-ins';
 
 let apps = 0;
@@ -24,6 +24,22 @@ export class MatchRoomClient {
   /** Writes a message to `toUserId`; a referee addresses itself. */
   async post(chatId: string, toUserId: number, message: string, time = Date.now()): Promise<void> {
     await push(ref(this.db, `chats/${chatId}`), { messageId: String(time), userId: this.userId, userName: this.userName, toUserId, time, message, isImage: false });
+  }
+
+  /** The texts of the room's messages as the database holds them now, in key order. */
+  messages(chatId: string): Promise<string[]> {
+    return new Promise((resolve, reject) =>
+      onValue(
+        ref(this.db, `chats/${chatId}`),
+        (snapshot) => {
+          const texts: string[] = [];
+          snapshot.forEach((message) => void texts.push(String(message.child('message').val())));
+          resolve(texts);
+        },
+        reject,
+        { onlyOnce: true },
+      ),
+    );
   }
 
   close(): Promise<void> {

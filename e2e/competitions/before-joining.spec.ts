@@ -57,7 +57,8 @@ test.describe('the competition page before joining', () => {
     await passTheAlerts(page);
     await expect(page.getByText('Elite Private Cup').first()).toBeVisible();
 
-    const password = page.getByRole('textbox', { name: en['179'] });
+    // The screen framework briefly clones a focused field while it scrolls it into view.
+    const password = page.getByRole('textbox', { name: en['179'] }).and(page.locator('input:not(.cloned-input)'));
     await password.fill('vexora2');
     await acceptTerms(page);
     await expect(page.getByText(`${en['53']} 8 ${en['54'].toLowerCase()}`)).toBeVisible();
@@ -105,7 +106,7 @@ test.describe('the competition page before joining', () => {
     await signIn(page, ANA);
     await openFromLink(page, 130);
     await passTheAlerts(page);
-    await page.getByRole('textbox', { name: en['179'] }).fill('wrong-pw');
+    await page.getByRole('textbox', { name: en['179'] }).and(page.locator('input:not(.cloned-input)')).fill('wrong-pw');
     await acceptTerms(page);
     await join(page).click();
     await page.getByTestId('pay-with-tickets').click();
@@ -113,7 +114,7 @@ test.describe('the competition page before joining', () => {
     await expect(join(page)).toBeEnabled();
 
     await standIn.answer('POST', '/api/users/1/competitions/130', { status: 422, body: { message: 'No', key: 'without_money' }, times: 1 });
-    await page.getByRole('textbox', { name: en['179'] }).fill('vexora27');
+    await page.getByRole('textbox', { name: en['179'] }).and(page.locator('input:not(.cloned-input)')).fill('vexora27');
     await join(page).click();
     await page.getByTestId('pay-with-tickets').click();
     await expect(page.getByText(en['125'])).toBeVisible();

@@ -16,7 +16,7 @@ async function readyToJoin(page: Page) {
     await shown.getByRole('button', { name: header === en['752'] ? en['168'] : en['64'] }).click();
     await expect(shown).toBeHidden();
   }
-  await page.getByRole('textbox', { name: en['179'] }).fill('vexora27');
+  await page.getByRole('textbox', { name: en['179'] }).and(page.locator('input:not(.cloned-input)')).fill('vexora27');
   await page.locator('.terms ion-checkbox').click();
 }
 

@@ -79,6 +79,8 @@ test('signed in with the server’s token, the game chat, a private chat and the
     await expect(roomRows(page).filter({ hasText: 'vamos' })).toHaveCount(1);
     await room(page).locator('ion-textarea textarea').fill('ready?');
     await room(page).locator('ion-textarea textarea').press('Enter');
+    // Stored once the database has it, not when its bubble is drawn: only then is the room opened again.
+    await expect.poll(() => brunoInRoom.messages(matchChatId(WAGER, 11))).toContain('ready?');
     await openRoom(page);
     await expect(roomRows(page)).toHaveText([/vamos/, /ready\?/]);
     await expect(page.locator('ion-toast.toast-error')).toHaveCount(0);
