@@ -24,6 +24,8 @@ describe('GlobalizationService', () => {
     });
     return { service: TestBed.inject(GlobalizationService), translate };
   }
+  // The test document is shared with other files, whose pages may have remembered a language.
+  beforeEach(() => localStorage.removeItem(REMEMBERED_LANGUAGE_KEY));
   afterEach(() => localStorage.removeItem(REMEMBERED_LANGUAGE_KEY));
 
   it.each([
