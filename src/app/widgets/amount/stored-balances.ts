@@ -8,7 +8,8 @@ import { toAmount } from '../../core/money';
 export const WALLET_RELOAD_DELAY = 1000;
 
 /**
- * The player's stored balances in money units (coins, Tickets and the redeemable part of the coins), null until read. `start()` reads them, and
+ * The player's stored balances in money units, null until read: the coins and the Tickets, and
+ * the redeemable part of the coins for a screen that asks for it. `start()` reads them, and
  * reads them again a moment after each "user:wallet", once the store has settled: each event
  * schedules its own read. `toValue` turns what the store holds into the balance; where it gives
  * null (by default for anything that is no finite number), the balance held stays. Made in an
@@ -17,7 +18,7 @@ export const WALLET_RELOAD_DELAY = 1000;
 export class StoredBalances {
   readonly vcoins = signal<number | null>(null);
   readonly tickets = signal<number | null>(null);
-  /** The redeemable part of the coin balance (`available_withdraw`). */
+  /** The redeemable part of the coin balance (`available_withdraw`); read only `withRedeemable`. */
   readonly redeemable = signal<number | null>(null);
 
   private readonly userData = inject(UserData);
@@ -25,7 +26,10 @@ export class StoredBalances {
   private subscription: Subscription | null = null;
   private readonly reloads = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly toValue: (stored: unknown) => number | null = toAmount) {
+  constructor(
+    private readonly toValue: (stored: unknown) => number | null = toAmount,
+    private readonly options: { withRedeemable?: boolean } = {},
+  ) {
     inject(DestroyRef).onDestroy(() => {
       this.events.unsubscribe(this.subscription);
       this.subscription = null;
@@ -48,7 +52,9 @@ export class StoredBalances {
   reload(): void {
     void this.userData.getQuantityWallet().then((stored) => this.keep(this.vcoins, stored), () => undefined);
     void this.userData.getPromoQuantityWallet().then((stored) => this.keep(this.tickets, stored), () => undefined);
-    void this.userData.getQuantityAvailableWithDrawWallet().then((stored) => this.keep(this.redeemable, stored), () => undefined);
+    if (this.options.withRedeemable) {
+      void this.userData.getQuantityAvailableWithDrawWallet().then((stored) => this.keep(this.redeemable, stored), () => undefined);
+    }
   }
 
   private keep(balance: WritableSignal<number | null>, stored: unknown): void {

@@ -11,7 +11,6 @@ function setUp(stored: { coins: unknown; promo: unknown }, inputs: Record<string
   const userData = {
     getQuantityWallet: vi.fn(async () => (reads.push('coins'), stored.coins)),
     getPromoQuantityWallet: vi.fn(async () => (reads.push('promo'), stored.promo)),
-    getQuantityAvailableWithDrawWallet: vi.fn(async () => null),
   };
   const navigation = { setRoot: vi.fn(async () => true), push: vi.fn(async () => true) };
   TestBed.configureTestingModule({

@@ -36,7 +36,7 @@ export class GoToWithdrawModalComponent extends BasePage implements OnInit {
   /** The prize's Ticket total, money units. */
   @Input() totalAmountPromo = 0;
 
-  private readonly balances = new StoredBalances();
+  private readonly balances = new StoredBalances(undefined, { withRedeemable: true });
   /** The stored balances, money units; null until read, which counts as nothing. */
   readonly quantityWallet = this.balances.vcoins;
   readonly promoQuantity = this.balances.tickets;
